@@ -1,0 +1,3 @@
+export * from './host';
+export * from './envelope';
+export * from './modules';

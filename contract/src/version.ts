@@ -1,0 +1,12 @@
+import Type, { type Static } from 'typebox';
+
+export const VersionBody = Type.Object({
+  platform: Type.Union([Type.Number(), Type.String()]),
+  version: Type.String({ maxLength: 32 }),
+});
+export type VersionBody = Static<typeof VersionBody>;
+
+export interface VersionReply {
+  hasVersion: boolean;
+  versionFile: string;
+}

@@ -1,0 +1,5 @@
+// Every action of the server, family by family.
+import type { AnyAction } from '../action';
+import { versionActions } from './version/version';
+
+export const actions: AnyAction[] = [...versionActions];

@@ -1,0 +1,108 @@
+// Builds the ERP server: the API under "/api/", the built client at "/", pictures under "/uploads/images/".
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import type { AnyAction } from './action';
+import type { Db, DialectName } from './db/database';
+import type { Settings } from './settings';
+import { actions as allActions } from './actions/index';
+import { ok, refused, Refusal } from './envelope';
+import { guard } from './guard';
+import { compileBodyCheck } from './validation';
+import { TEXT } from './texts';
+
+export interface AppDeps {
+  db: Db;
+  dialect: DialectName;
+  settings: Settings;
+  logger?: FastifyServerOptions['logger'];
+  actions?: AnyAction[];
+}
+
+/** Password fields and tokens never reach the log. */
+const REDACT = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  '*.PassWord',
+  '*.password',
+  '*.oldpassword',
+  '*.token',
+];
+
+export function apiRoute(actionPath: string): string {
+  return '/api/' + actionPath.replace(/^\/+/, '');
+}
+
+export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
+  const logger = deps.logger === undefined ? { level: deps.settings.logLevel, redact: REDACT } : deps.logger;
+  // The client joins "/api/" and a path that may begin with "/", so "/api//Login/Index" must
+  // reach the same action as "/api/Login/Index".
+  const app = Fastify({ logger, routerOptions: { ignoreDuplicateSlashes: true }, bodyLimit: 4 * 1024 * 1024 });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'redirectHost'],
+  });
+
+  app.setNotFoundHandler((_req, reply) => {
+    void reply.code(404).send(refused(TEXT.notFound));
+  });
+  app.setErrorHandler((error, req, reply) => {
+    if (error instanceof Refusal) return reply.code(200).send(refused(error.text));
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status === 413) return reply.code(200).send(refused(TEXT.tooLarge));
+    if (status >= 400 && status < 500) return reply.code(200).send(refused(TEXT.badJson));
+    req.log.error({ err: error }, 'action failed');
+    return reply.code(500).send(refused(TEXT.internal));
+  });
+  // Pages may post an empty body; it reads as an empty record.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new Refusal(TEXT.badJson), undefined);
+    }
+  });
+
+  for (const action of deps.actions ?? allActions) registerAction(app, action, deps);
+
+  const uploads = path.join(deps.settings.dataDir, 'uploads', 'images');
+  fs.mkdirSync(uploads, { recursive: true });
+  await app.register(fastifyStatic, { root: uploads, prefix: '/uploads/images/', decorateReply: false });
+  if (fs.existsSync(path.join(deps.settings.clientDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: deps.settings.clientDir, prefix: '/' });
+  }
+
+  return app;
+}
+
+function registerAction(app: FastifyInstance, action: AnyAction, deps: AppDeps): void {
+  const check = compileBodyCheck(action.body);
+  app.post(apiRoute(action.path), async (req) => {
+    const guarded = await guard(deps.db, action.access, req.headers.authorization);
+    if ('refusal' in guarded) return refused(guarded.refusal);
+    const body = req.body ?? {};
+    const invalid = check(body);
+    if (invalid) return refused(invalid);
+    try {
+      const data = await action.handler({
+        body,
+        session: guarded.session,
+        token: guarded.token,
+        db: deps.db,
+        dialect: deps.dialect,
+        settings: deps.settings,
+        log: req.log,
+      });
+      return ok(data ?? null);
+    } catch (err) {
+      if (err instanceof Refusal) return refused(err.text);
+      throw err;
+    }
+  });
+}

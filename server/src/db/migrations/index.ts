@@ -1,0 +1,7 @@
+// Every migration, in the order it runs. A new migration is one file here and one line below.
+import type { Migration } from 'kysely';
+import * as accounts from './0001_accounts';
+
+export const migrations: Record<string, Migration> = {
+  '0001_accounts': accounts,
+};

@@ -1,0 +1,43 @@
+// Demo data for a new database: a small factory whose pages all show real records.
+import { randomBytes } from 'node:crypto';
+import { sql } from 'kysely';
+import type { Db } from '../database';
+import { hashPassword } from '../../auth/passwords';
+import { seedAccounts } from './accounts';
+
+export interface SeedContext {
+  /** The hash every demo account's password is stored as. */
+  passwordHash: string;
+  /** Today, as the demo data's reference day. */
+  today: Date;
+}
+
+export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
+
+/** In the order they run; later seeds may rely on the records of earlier ones. */
+const seeds: DemoSeed[] = [seedAccounts];
+
+const SEEDED_KEY = 'demo_seeded';
+
+export interface SeedResult {
+  seeded: boolean;
+  /** Set when the password was generated here and must be shown once. */
+  generatedPassword?: string;
+}
+
+/** Seeds only a database that has never been seeded and holds no accounts of its own. */
+export async function seedDemoData(db: Db, password: string | undefined): Promise<SeedResult> {
+  const marker = await db.selectFrom('app_setting').select('value').where('key', '=', SEEDED_KEY).executeTakeFirst();
+  const { count } = await db
+    .selectFrom('staff')
+    .select(sql<number>`count(*)`.as('count'))
+    .executeTakeFirstOrThrow();
+  if (marker || Number(count) > 0) return { seeded: false };
+  const generatedPassword = password ? undefined : randomBytes(6).toString('base64url');
+  const ctx: SeedContext = { passwordHash: await hashPassword(password ?? generatedPassword!), today: new Date() };
+  await db.transaction().execute(async (trx) => {
+    for (const seed of seeds) await seed(trx, ctx);
+    await trx.insertInto('app_setting').values({ key: SEEDED_KEY, value: new Date().toISOString() }).execute();
+  });
+  return { seeded: true, generatedPassword };
+}

@@ -1,0 +1,58 @@
+// Body validation with clear Chinese texts for the user.
+import type { TSchema } from 'typebox';
+import { Compile } from 'typebox/compile';
+
+export type BodyCheck = (body: unknown) => string | null;
+
+const TYPE_NAMES: Record<string, string> = {
+  string: '文本',
+  number: '数字',
+  integer: '整数',
+  boolean: '是或否',
+  array: '列表',
+  object: '记录',
+  null: '空值',
+};
+
+interface SchemaError {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+}
+
+function describe(error: SchemaError): string {
+  const field = error.instancePath.replace(/^\//, '').replace(/\//g, '.');
+  const where = field ? `字段 ${field} ` : '';
+  const p = error.params;
+  switch (error.keyword) {
+    case 'required':
+      return `缺少字段 ${String((p.requiredProperties as string[] | undefined)?.join(', ') ?? p.missingProperty ?? '')}`;
+    case 'type': {
+      const types = ([] as string[]).concat(p.type as string | string[]);
+      return `${where}应为${types.map((t) => TYPE_NAMES[t] ?? t).join('或')}`;
+    }
+    case 'maxLength':
+      return `${where}过长`;
+    case 'minLength':
+      return `${where}不能为空`;
+    case 'minimum':
+    case 'exclusiveMinimum':
+      return `${where}太小`;
+    case 'maximum':
+    case 'exclusiveMaximum':
+      return `${where}太大`;
+    case 'maxItems':
+      return `${where}条目过多`;
+    default:
+      return `${where}不正确`;
+  }
+}
+
+export function compileBodyCheck(schema: TSchema): BodyCheck {
+  const validator = Compile(schema);
+  return (body) => {
+    if (validator.Check(body)) return null;
+    const [first] = validator.Errors(body) as SchemaError[];
+    return `请求内容有误: ${first ? describe(first) : '格式不正确'}`;
+  };
+}

@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import Type from 'typebox';
+import { Host } from '@erp/contract';
+import { access, defineAction } from '../src/action';
+import { refuse } from '../src/envelope';
+import { startTestServer, type TestServer } from './harness';
+
+// Actions that exist only in this test, to drive the shared road every action takes.
+const probe = [
+  defineAction({
+    path: '/Probe/Echo',
+    access: access.login(),
+    body: Type.Object({ n: Type.Number() }),
+    handler: ({ body, session }) => ({ n: body.n, who: session.code }),
+  }),
+  defineAction({
+    path: 'Probe/Refuse',
+    access: access.staff({ roles: ['计件'] }),
+    body: Type.Object({}),
+    handler: () => refuse('不能这样做'),
+  }),
+  defineAction({
+    path: '/Probe/Right',
+    access: access.staff({ right: { module: '材料扫码', mids: ['50001'] } }),
+    body: Type.Object({}),
+    handler: () => 'allowed',
+  }),
+  defineAction({
+    path: '/Probe/Crash',
+    access: access.public(),
+    body: Type.Object({}),
+    handler: () => {
+      throw new Error('SELECT secret FROM staff');
+    },
+  }),
+];
+
+let t: TestServer;
+beforeAll(async () => {
+  t = await startTestServer({ demo: true, extraActions: probe });
+});
+afterAll(() => t.close());
+
+describe('the road every action takes', () => {
+  it('answers the update check with an envelope, through a double slash as the client sends it', async () => {
+    expect(Host.Version.startsWith('/')).toBe(true);
+    const res = await t.post(Host.Version, { platform: 1, version: '9.2.8' });
+    expect(res).toEqual({ status: 200, body: { code: '0', data: { hasVersion: false, versionFile: '' } } });
+  });
+
+  it('routes a path without a leading slash the same way', async () => {
+    const token = await t.tokenFor('staff', '1001', '计件');
+    expect((await t.post('Probe/Refuse', {}, token)).body).toEqual({ code: '1', data: '不能这样做' });
+  });
+
+  it.each([
+    ['no token', undefined, '未登录或登录已失效,请重新登录'],
+    ['an unknown token', 'not-a-token', '未登录或登录已失效,请重新登录'],
+  ])('refuses %s with a text and HTTP 200', async (_label, token, text) => {
+    const res = await t.post('/Probe/Echo', { n: 1 }, token);
+    expect(res).toEqual({ status: 200, body: { code: '1', data: text } });
+  });
+
+  it('refuses an expired token', async () => {
+    const token = await t.tokenFor('staff', '1001', '计件');
+    await t.db.updateTable('session').set({ expires_at: Date.now() - 1 }).execute();
+    expect((await t.post('/Probe/Echo', { n: 1 }, token)).body).toEqual({ code: '1', data: '登录已过期,请重新登录' });
+  });
+
+  it('speaks for the token user', async () => {
+    const token = await t.tokenFor('staff', '2001', '管理');
+    expect((await t.post('/Probe/Echo', { n: 7 }, token)).body).toEqual({ code: '0', data: { n: 7, who: '2001' } });
+  });
+
+  it('refuses an invalid or unparsable body with a clear text', async () => {
+    const token = await t.tokenFor('staff', '2001', '管理');
+    expect((await t.post('/Probe/Echo', { n: 'x' }, token)).body).toEqual({
+      code: '1',
+      data: '请求内容有误: 字段 n 应为数字',
+    });
+    expect((await t.post('/Probe/Echo', undefined, token)).body).toEqual({ code: '1', data: '请求内容有误: 缺少字段 n' });
+    const raw = await t.app.inject({
+      method: 'POST',
+      url: '/api/Probe/Echo',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      payload: '{"n":',
+    });
+    expect([raw.statusCode, raw.json()]).toEqual([200, { code: '1', data: '请求内容格式不正确' }]);
+  });
+
+  it('checks the module of the role and the menu right on the server, deny by default', async () => {
+    const manager = await t.tokenFor('staff', '2001', '管理');
+    expect((await t.post('Probe/Refuse', {}, manager)).body.data).toBe('您没有使用该模块的权限');
+    const clerk = await t.tokenFor('staff', '3001', '材料扫码');
+    expect((await t.post('/Probe/Right', {}, clerk)).body.data).toBe('您没有该按钮的权限，请联系管理员分配');
+    // The clerk's module is kept under its menu name.
+    await t.db.insertInto('staff_right').values({ staff_code: '3001', module: '材料出库', mid: '50001' }).execute();
+    expect((await t.post('/Probe/Right', {}, clerk)).body).toEqual({ code: '0', data: 'allowed' });
+    const customer = await t.tokenFor('customer', 'C001', '订货');
+    expect((await t.post('/Probe/Right', {}, customer)).body.data).toBe('当前账号不能使用该功能');
+  });
+
+  it('ends the sessions of an account that is disabled', async () => {
+    const token = await t.tokenFor('staff', '4001', '查询');
+    await t.db.updateTable('staff').set({ active: 0 }).where('code', '=', '4001').execute();
+    expect((await t.post('/Probe/Echo', { n: 1 }, token)).body.code).toBe('1');
+  });
+
+  it('answers unknown paths with 404 and internal errors with 500, never leaking details', async () => {
+    expect((await t.post('/Nope/Nothing', {})).status).toBe(404);
+    const crash = await t.post('/Probe/Crash', {});
+    expect(crash).toEqual({ status: 500, body: { code: '1', data: '服务器内部错误,请稍后再试' } });
+  });
+});
+
+describe('the demo factory', () => {
+  it('keeps passwords only as hashes', async () => {
+    const rows = await t.db.selectFrom('staff').select(['code', 'password_hash']).execute();
+    expect(rows.map((r) => r.code).sort()).toEqual(['1001', '2001', '3001', '4001', '5001', '9001']);
+    for (const r of rows) expect(r.password_hash).toMatch(/^scrypt\$/);
+  });
+});
