@@ -1,0 +1,57 @@
+import { closeToast, showDialog, showLoadingToast, showToast } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import type { Dialogs, ModalResult, ToastIconName } from './dialogs';
+
+const toastType: Record<ToastIconName, 'success' | 'loading' | 'text'> = {
+  success: 'success',
+  loading: 'loading',
+  none: 'text',
+};
+
+/**
+ * Vant keeps one toast on screen, which both the toasts and the loading indicator use. We track
+ * which of the two shows now, so that hiding the loading indicator after a toast replaced it
+ * leaves the toast standing (and the other way round).
+ */
+export function createBrowserDialogs(): Dialogs {
+  let showing: 'toast' | 'loading' | 'nothing' = 'nothing';
+  // Vant has one dialog too: a second one opened over the first would take its place and the
+  // first caller would never get an answer, so modals wait for each other.
+  let modals: Promise<ModalResult> = Promise.resolve({ confirm: true, cancel: false });
+  const hide = (what: 'toast' | 'loading') => {
+    if (showing !== what) return;
+    showing = 'nothing';
+    closeToast();
+  };
+  return {
+    toast({ title, icon, duration }) {
+      showing = 'toast';
+      showToast({ type: toastType[icon], message: title, duration, forbidClick: true });
+    },
+    hideToast: () => hide('toast'),
+    showLoading(title) {
+      showing = 'loading';
+      showLoadingToast({ message: title, duration: 0, forbidClick: true });
+    },
+    hideLoading: () => hide('loading'),
+    modal({ title, content, showCancel, confirmText, cancelText }) {
+      const answer = () =>
+        showDialog({
+          title,
+          message: content,
+          showCancelButton: showCancel,
+          confirmButtonText: confirmText ?? '确定',
+          cancelButtonText: cancelText ?? '取消',
+          // Closing on navigation would drop the answer and leave the caller waiting.
+          closeOnPopstate: false,
+        }).then(
+          () => ({ confirm: true, cancel: false }),
+          () => ({ confirm: false, cancel: true }),
+        );
+      const result = modals.then(answer);
+      modals = result;
+      return result;
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import type { DebugLog } from './log';
+
+export function createBrowserLog(): DebugLog {
+  return { write: (line) => console.debug(line) };
+}

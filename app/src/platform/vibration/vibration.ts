@@ -1,0 +1,4 @@
+export interface Vibration {
+  long(): Promise<void>;
+  short(): Promise<void>;
+}
