@@ -1,5 +1,5 @@
 // Build-time settings of the client, read from the environment when the client is built.
-import type { AppSettings } from './src/settings';
+import type { AppSettings } from './src/settings.ts';
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { fileURLToPath } from 'node:url';
-import { appSettings } from './settings';
+import { appSettings } from './settings.ts';
 
 // Styles are written in layout units of which the screen width holds 750 ("rpx"); they become
 // viewport units at build time, so every screen width shows the same layout.

@@ -12,6 +12,9 @@ import { createBrowserBroadcast } from './broadcast/browser';
 import { createBrowserSocial } from './social/browser';
 import { createBrowserInstaller } from './installer/browser';
 import { createBrowserLog } from './log/browser';
+import { createBrowserAudio } from './audio/browser';
+import { createBrowserImagePicker } from './images/browser';
+import { createBrowserLocation } from './location/browser';
 
 /** The platform of the app running in a browser; create it once, at start-up. */
 export function createBrowserPlatform(): Platform {
@@ -29,5 +32,8 @@ export function createBrowserPlatform(): Platform {
     social: createBrowserSocial(),
     installer: createBrowserInstaller(),
     log: createBrowserLog(),
+    audio: createBrowserAudio(),
+    images: createBrowserImagePicker(),
+    location: createBrowserLocation(),
   };
 }

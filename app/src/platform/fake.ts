@@ -13,6 +13,9 @@ import { FakeBroadcast } from './broadcast/fake';
 import { FakeSocial } from './social/fake';
 import { FakeInstaller } from './installer/fake';
 import { FakeLog } from './log/fake';
+import { FakeAudio } from './audio/fake';
+import { FakeImagePicker } from './images/fake';
+import { FakeLocation } from './location/fake';
 
 /** Each fake with its controls; `platform` is the same objects seen as the app sees them. */
 export interface FakePlatform {
@@ -30,6 +33,9 @@ export interface FakePlatform {
   social: FakeSocial;
   installer: FakeInstaller;
   log: FakeLog;
+  audio: FakeAudio;
+  images: FakeImagePicker;
+  location: FakeLocation;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -47,6 +53,9 @@ export function createFakePlatform(): FakePlatform {
     social: new FakeSocial(),
     installer: new FakeInstaller(),
     log: new FakeLog(),
+    audio: new FakeAudio(),
+    images: new FakeImagePicker(),
+    location: new FakeLocation(),
   };
   return { platform: fakes, ...fakes };
 }

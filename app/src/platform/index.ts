@@ -13,6 +13,9 @@ import type { BroadcastReceiver } from './broadcast/broadcast';
 import type { SocialLogin } from './social/social';
 import type { PackageInstaller } from './installer/installer';
 import type { DebugLog } from './log/log';
+import type { AudioService } from './audio/audio';
+import type { ImagePicker } from './images/images';
+import type { LocationService } from './location/location';
 
 export interface Platform {
   storage: KeyValueStorage;
@@ -28,6 +31,9 @@ export interface Platform {
   social: SocialLogin;
   installer: PackageInstaller;
   log: DebugLog;
+  audio: AudioService;
+  images: ImagePicker;
+  location: LocationService;
 }
 
 let current: Platform | undefined;

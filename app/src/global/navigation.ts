@@ -1,0 +1,46 @@
+// Navigation in the callback style of GLOBAL; an empty link does nothing and answers false.
+import * as frame from '../frame';
+import type { Action } from './types';
+import { IsFunction, IsStringNull } from './values';
+
+type Navigate = (link: string) => Promise<frame.NavResult>;
+
+function go(
+  navigate: Navigate,
+  link: string,
+  success?: Action<frame.NavResult>,
+  fail?: Action<frame.NavResult>,
+  complete?: Action<frame.NavResult>,
+): false | undefined {
+  if (IsStringNull(link)) return false;
+  navigate(link).then(
+    (res) => {
+      if (IsFunction(success)) success(res);
+      if (IsFunction(complete)) complete(res);
+    },
+    (res: frame.NavResult) => {
+      if (IsFunction(fail)) fail(res);
+      if (IsFunction(complete)) complete(res);
+    },
+  );
+  return undefined;
+}
+
+const navigation =
+  (navigate: Navigate) =>
+  (link: string, success?: Action<frame.NavResult>, fail?: Action<frame.NavResult>, complete?: Action<frame.NavResult>) =>
+    go(navigate, link, success, fail, complete);
+
+export const navigateTo = navigation(frame.navigateTo);
+export const redirectTo = navigation(frame.redirectTo);
+export const reLaunch = navigation(frame.reLaunch);
+/** Shows one of the shop's tab pages. */
+export const switchTab = navigation(frame.switchTab);
+
+export function navigateBack(delta?: number): void {
+  void frame.navigateBack(delta ? delta : 1);
+}
+
+export function reload(link: string): void {
+  redirectTo(link);
+}

@@ -1,0 +1,141 @@
+// The one road from a page to the ERP server, and the one picture upload.
+import { isSuccess, type ReplyEnvelope } from '@erp/contract';
+import { platform } from '../platform';
+import { msgbox, showLoading, hideLoading, showToast } from './dialogs';
+import { json, maskData, maskHeaders, maskResult } from './mask';
+import { DEFAULT_FAILURE, LOADING_TITLE, SERVER_SILENT, TIMEOUT_MESSAGE } from './messages';
+import { state } from './state';
+import type { Action } from './types';
+import { IsFunction, IsStringNull } from './values';
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** What a page's fail action receives: the refused reply, or a text when no usable reply came. */
+export type Failure = ReplyEnvelope | string;
+
+function log(line: string): void {
+  platform().log.write(line);
+}
+
+const hasBody = (body: unknown) => !IsStringNull(body === undefined ? undefined : json(body));
+
+/**
+ * One HTTP call to a full address. success gets the reply body on status 200; fail a text when
+ * no reply came, or on status 400, 404 or 501; complete last, with the body or the failure text.
+ */
+export function NativeRequest(
+  link: string,
+  data: unknown,
+  header: Record<string, string> | undefined,
+  method: string,
+  success?: Action<unknown>,
+  fail?: Action<string>,
+  complete?: Action<unknown>,
+): void {
+  const headers = header ?? {};
+  log(`请求开始:link=${link},data=${json(maskData(data))},header=${json(maskHeaders(headers))},method=${method}`);
+  void platform()
+    .http.request({ url: link, method, headers, body: data, timeoutMs: REQUEST_TIMEOUT_MS })
+    .then((outcome) => {
+      const reply = outcome.ok ? outcome.reply : undefined;
+      if (reply && reply.statusCode === 200) {
+        if (IsFunction(success)) success(reply.data);
+      } else if (!outcome.ok && IsFunction(fail)) {
+        fail(DEFAULT_FAILURE);
+      }
+      const result = reply
+        ? { statusCode: reply.statusCode, header: reply.headers, data: reply.data, errMsg: reply.errMsg }
+        : { errMsg: outcome.ok ? '' : outcome.failure.errMsg };
+      log(`请求结束:link=${link},data=${json(maskData(data))},method=${method},res=${json(maskResult(link, result))}`);
+      if (!outcome.ok && outcome.failure.timedOut) msgbox(TIMEOUT_MESSAGE);
+      if (reply?.statusCode === 502) log(SERVER_SILENT);
+      if (reply && [400, 404, 501].includes(reply.statusCode) && IsFunction(fail)) fail(DEFAULT_FAILURE);
+      if (IsFunction(complete)) complete(reply && hasBody(reply.data) ? reply.data : DEFAULT_FAILURE);
+    });
+}
+
+/** The server call of every page: AppHost + "/api/" + path, with the login's token. */
+export function request<T = unknown>(
+  path: string,
+  data?: unknown,
+  method = 'POST',
+  success?: Action<ReplyEnvelope<T>>,
+  fail?: Action<Failure>,
+  complete?: Action<unknown>,
+): void {
+  requestAt(state.AppHost, path, data, method, { withToken: true }, success, fail, complete);
+}
+
+/** The same road to a given server; only the update check names a server of its own. */
+export function requestAt<T = unknown>(
+  host: string,
+  path: string,
+  data: unknown,
+  method: string,
+  options: { withToken: boolean },
+  success?: Action<ReplyEnvelope<T>>,
+  fail?: Action<Failure>,
+  complete?: Action<unknown>,
+): void {
+  const header: Record<string, string> = {};
+  const token = state.UserInfo?.token;
+  if (options.withToken && state.UserInfo && !IsStringNull(token)) header.Authorization = 'Bearer ' + token;
+  if (!IsStringNull(host)) header.redirectHost = host;
+  showLoading(LOADING_TITLE, true);
+  NativeRequest(
+    host + '/api/' + path,
+    data,
+    header,
+    method,
+    (body) => {
+      hideLoading();
+      if (hasBody(body) && isSuccess(body as ReplyEnvelope)) {
+        if (IsFunction(success)) success(body as ReplyEnvelope<T>);
+        return;
+      }
+      // A reply without a body has no text of its own: the page gets the default text.
+      const failure = hasBody(body) ? (body as Failure) : DEFAULT_FAILURE;
+      if (IsFunction(fail)) fail(failure);
+      else showToast((body as { data?: unknown } | null | undefined)?.data);
+    },
+    (text) => {
+      hideLoading();
+      if (IsFunction(fail)) fail(text);
+    },
+    (result) => {
+      hideLoading();
+      if (IsFunction(complete)) complete(result);
+    },
+  );
+}
+
+/**
+ * Uploads one file as the multipart field "file". success gets the reply body as text on status
+ * 200; fail gets the body otherwise, and nothing when no reply came.
+ */
+export function uploadFile(
+  url: string,
+  file: string,
+  formData: Record<string, string>,
+  success?: Action<string>,
+  fail?: Action<string | undefined>,
+): void {
+  const headers = { redirectHost: state.AppHost };
+  log(`上传文件开始:link=${url},file=${file},data=${json(maskData(formData))}`);
+  showLoading('', true);
+  void platform()
+    .http.upload({ url, filePath: file, fieldName: 'file', formData, headers, timeoutMs: REQUEST_TIMEOUT_MS })
+    .then((outcome) => {
+      hideLoading();
+      if (outcome.ok) {
+        const { statusCode, data } = outcome.reply;
+        if (IsFunction(success) && statusCode === 200 && data !== '') success(data);
+        else if (IsFunction(fail)) fail(data);
+        else showToast(data);
+      } else if (IsFunction(fail)) {
+        fail(undefined);
+      }
+      const result = outcome.ok ? outcome.reply : { errMsg: outcome.failure.errMsg };
+      log(`上传文件结束:link=${url},file=${file},data=${json(maskData(formData))},res=${json(maskResult(url, result))}`);
+    });
+}

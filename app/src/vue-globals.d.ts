@@ -1,0 +1,7 @@
+import type { Global } from './global';
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    GLOBAL: Global;
+  }
+}
