@@ -7,27 +7,27 @@ import type { AccountKind } from './db/schema';
 import type { Session } from './auth/session';
 import type { Settings } from './settings';
 
-export type Access =
-  | { kind: 'public' }
-  | {
-      kind: 'login';
-      /** Which kind of account may call; any when missing. */
-      account?: AccountKind;
-      /** The caller must hold one of these modules in their role string. */
-      roles?: readonly string[];
-      /** The caller must hold one of these menu items of the module. */
-      right?: { module: string; mids: readonly string[] };
-    };
+export interface PublicAccess {
+  kind: 'public';
+}
+
+export interface LoginAccess {
+  kind: 'login';
+  /** Which kind of account may call; any when missing. */
+  account?: AccountKind;
+  /** The caller must hold one of these modules in their role string. */
+  roles?: readonly string[];
+  /** The caller must hold one of these menu items of the module. */
+  right?: { module: string; mids: readonly string[] };
+}
+
+export type Access = PublicAccess | LoginAccess;
 
 export const access = {
-  public: (): Access => ({ kind: 'public' }),
-  login: (): Access => ({ kind: 'login' }),
-  staff: (options: { roles?: readonly string[]; right?: { module: string; mids: readonly string[] } } = {}): Access => ({
-    kind: 'login',
-    account: 'staff',
-    ...options,
-  }),
-  customer: (): Access => ({ kind: 'login', account: 'customer' }),
+  public: (): PublicAccess => ({ kind: 'public' }),
+  login: (): LoginAccess => ({ kind: 'login' }),
+  staff: (options: Pick<LoginAccess, 'roles' | 'right'> = {}): LoginAccess => ({ kind: 'login', account: 'staff', ...options }),
+  customer: (): LoginAccess => ({ kind: 'login', account: 'customer' }),
 };
 
 export interface ActionContext<B, S> {
@@ -41,7 +41,7 @@ export interface ActionContext<B, S> {
   log: FastifyBaseLogger;
 }
 
-type SessionOf<A extends Access> = A extends { kind: 'public' } ? Session | null : Session;
+type SessionOf<A extends Access> = A extends PublicAccess ? Session | null : Session;
 
 export interface Action<B extends TSchema = TSchema, A extends Access = Access, R = unknown> {
   path: string;

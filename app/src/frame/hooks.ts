@@ -1,5 +1,5 @@
 // Page hooks for pages and for the components inside them.
-import { inject, type InjectionKey } from 'vue';
+import { inject, reactive, type InjectionKey } from 'vue';
 import type { PageEntry } from './stack';
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page');
@@ -31,7 +31,8 @@ export function onUnload(hook: () => void): void {
 
 /** Lets the pages above read and set fields of this page's record (a chooser hands its choice back so). */
 export function exposePage<T extends Record<string, unknown>>(record: T): T {
+  const shared = reactive(record) as T;
   const page = currentPage();
-  if (page) page.state = record;
-  return record;
+  if (page) page.state = shared;
+  return shared;
 }

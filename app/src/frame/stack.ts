@@ -68,7 +68,7 @@ function hide(entry: PageEntry | undefined): void {
 }
 
 function unload(entry: PageEntry): void {
-  hide(entry);
+  entry.shown = false;
   if (entry.mounted) run(entry, 'unload');
   if (entry.route.isTabBar) tabPages.delete(entry.route.route);
 }

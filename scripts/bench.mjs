@@ -1,0 +1,15 @@
+// npm run bench: prints the performance figures of the server and the client. Not a test.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { ensureNodeModules, root } from './lib/deps.mjs';
+
+ensureNodeModules();
+const benches = fs.readdirSync(path.join(root, 'server/bench')).filter((f) => f.endsWith('.bench.ts')).sort();
+for (const bench of benches) {
+  console.log();
+  execFileSync('npx', ['tsx', `bench/${bench}`], { cwd: path.join(root, 'server'), stdio: 'inherit' });
+}
+console.log();
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
+execFileSync('node', ['bench/first-load.mjs'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
