@@ -13,7 +13,8 @@ export function SendCode(
   callback?: (caption: string) => void,
   success?: (caption: string) => void,
 ): false | undefined {
-  if (state.SecondNum !== 60) return false;
+  // A running timer counts as a countdown from its start, so a second tap cannot start another.
+  if (state.SecondNum !== 60 || state.Timer !== undefined) return false;
   if (!phone || String(phone).length !== 11) {
     showToast('请输入手机号');
     return undefined;
