@@ -3,7 +3,18 @@ import type { App, Component } from 'vue';
 
 export const FRAME_COMPONENT_NAMES = ['NavHead', 'NavBack', 'NavMore', 'NavMain', 'NavHelp', 'returnchangemodel'] as const;
 
-const files = import.meta.glob<{ default: Component }>('./components/*/*.vue', { eager: true });
+// Only these six: every other component stays in the chunks of the pages that use it.
+const files = import.meta.glob<{ default: Component }>(
+  [
+    './components/NavHead/NavHead.vue',
+    './components/NavBack/NavBack.vue',
+    './components/NavMore/NavMore.vue',
+    './components/NavMain/NavMain.vue',
+    './components/NavHelp/NavHelp.vue',
+    './components/returnchangemodel/returnchangemodel.vue',
+  ],
+  { eager: true },
+);
 
 export function registerFrameComponents(app: App): void {
   for (const name of FRAME_COMPONENT_NAMES) {
