@@ -20,5 +20,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+    // Vant's components import their CSS; run through Vite, those imports load as empty modules.
+    server: { deps: { inline: ['vant'] } },
   },
 });
