@@ -13,7 +13,7 @@ export default defineConfig({
   define: { __APP_SETTINGS__: JSON.stringify(appSettings()) },
   css: {
     postcss: {
-      plugins: [pxToViewport({ unitToConvert: 'rpx', viewportWidth: 750, unitPrecision: 5, minPixelValue: 1 })],
+      plugins: [pxToViewport({ unitToConvert: 'rpx', viewportWidth: 750, unitPrecision: 5, minPixelValue: 0 })],
     },
   },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500, manifest: true },
