@@ -20,5 +20,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+    // Vant's components import their stylesheets, which only Vite's own pipeline can load.
+    server: { deps: { inline: ['vant'] } },
   },
 });
