@@ -4,7 +4,7 @@ import { newToken, tokenHash } from '../../auth/tokens';
 import type { Db } from '../../db/database';
 import type { AccountKind } from '../../db/schema';
 
-export const TICKET_MS = 120_000;
+export const TICKET_MS = 300_000;
 
 export async function issueTicket(db: Db, kind: AccountKind, code: string, now = Date.now()): Promise<string> {
   await db.deleteFrom('login_ticket').where('expires_at', '<=', now).execute();
