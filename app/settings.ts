@@ -8,6 +8,7 @@ export function appSettings(): AppSettings {
     defaultAppHost: env('ERP_DEFAULT_APP_HOST', 'http://127.0.0.1:8080'),
     pictureRelay: env('ERP_PICTURE_RELAY', 'http://127.0.0.1:8080/'),
     menuWebLink: env('ERP_MENU_WEB_LINK', 'https://example.com/'),
+    makerName: env('ERP_MAKER_NAME', 'Quorvel软件'),
     makerPhone: env('ERP_MAKER_PHONE', '400-000-0000'),
     makerCredit: env('ERP_MAKER_CREDIT', 'Quorvel软件 技术支持'),
     makerContacts: JSON.parse(

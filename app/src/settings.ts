@@ -12,6 +12,8 @@ export interface AppSettings {
   pictureRelay: string;
   /** The web link of the home menu's education entry. */
   menuWebLink: string;
+  /** The maker's name beside the logo of the login page. */
+  makerName: string;
   /** The maker's contact phone number. */
   makerPhone: string;
   /** The credit line of the home footer. */

@@ -14,6 +14,10 @@ export interface Settings {
   demoData: boolean;
   demoPassword: string | undefined;
   tokenDays: number;
+  /** The partner phone that the about box offers; empty for none. */
+  partnerPhone: string;
+  /** Days a login's device (phone name and id) is kept. */
+  deviceLogDays: number;
   /** The newest Android package: its version name and where it downloads from. */
   androidVersion: string;
   androidPackageUrl: string;
@@ -32,6 +36,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     demoData: env.ERP_DEMO_DATA !== '0',
     demoPassword: env.ERP_DEMO_PASSWORD || undefined,
     tokenDays: Number(env.ERP_TOKEN_DAYS ?? 30),
+    partnerPhone: (env.ERP_PARTNER_PHONE ?? '').trim(),
+    deviceLogDays: Number(env.ERP_DEVICE_LOG_DAYS ?? 7),
     androidVersion: env.ERP_ANDROID_VERSION ?? '',
     androidPackageUrl: env.ERP_ANDROID_PACKAGE_URL ?? '',
     logLevel: env.ERP_LOG_LEVEL ?? 'info',

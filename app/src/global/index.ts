@@ -114,4 +114,8 @@ export function resetGlobal(): void {
 
 export type { UserInfo, VoucherDefaultsBook } from './types';
 export type { Failure } from './request';
+export { failureText, requestAt } from './request';
+export { rpxToPx, cssLength } from './units';
+export { logout, LOGIN_PAGE } from './logout';
+export { isWebAddress } from './webaddress';
 export { PAIRS, readPair, writePair, restoreAtStart } from './persistence';

@@ -13,6 +13,11 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 /** What a page's fail action receives: the refused reply, or a text when no usable reply came. */
 export type Failure = ReplyEnvelope | string;
 
+/** The text a page shows for a failure: the reply's `data`, or the transport's text. */
+export function failureText(failure: Failure | null | undefined): unknown {
+  return typeof failure === 'string' ? failure : failure?.data;
+}
+
 function log(line: string): void {
   platform().log.write(line);
 }
@@ -66,20 +71,23 @@ export function request<T = unknown>(
   requestAt(state.AppHost, path, data, method, { withToken: true }, success, fail, complete);
 }
 
-/** The same road to a given server; only the update check names a server of its own. */
+/**
+ * The same road to a given server; only the update check names a server of its own. `token`
+ * stands in for the login's token (a call that proves an account by another login's token).
+ */
 export function requestAt<T = unknown>(
   host: string,
   path: string,
   data: unknown,
   method: string,
-  options: { withToken: boolean },
+  options: { withToken: boolean; token?: string },
   success?: Action<ReplyEnvelope<T>>,
   fail?: Action<Failure>,
   complete?: Action<unknown>,
 ): void {
   const header: Record<string, string> = {};
-  const token = state.UserInfo?.token;
-  if (options.withToken && state.UserInfo && !IsStringNull(token)) header.Authorization = 'Bearer ' + token;
+  const token = options.token ?? (state.UserInfo ? state.UserInfo.token : undefined);
+  if (options.withToken && !IsStringNull(token)) header.Authorization = 'Bearer ' + token;
   if (!IsStringNull(host)) header.redirectHost = host;
   showLoading(LOADING_TITLE, true);
   NativeRequest(

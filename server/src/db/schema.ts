@@ -55,6 +55,22 @@ export interface AppSettingTable {
   value: string;
 }
 
+/** A single-use login ticket that a social login hands out in place of a password. */
+export interface LoginTicketTable {
+  ticket_hash: string;
+  account_kind: AccountKind;
+  account_code: string;
+  expires_at: number;
+}
+
+/** Which device a staff login came from; kept a few days for look-ups, then deleted. */
+export interface LoginDeviceTable {
+  staff_code: string;
+  phone_name: string;
+  imei: string;
+  logged_at: number;
+}
+
 export interface Database {
   department: DepartmentTable;
   staff: StaffTable;
@@ -62,4 +78,6 @@ export interface Database {
   session: SessionTable;
   staff_right: StaffRightTable;
   app_setting: AppSettingTable;
+  login_ticket: LoginTicketTable;
+  login_device: LoginDeviceTable;
 }

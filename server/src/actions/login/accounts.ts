@@ -1,0 +1,66 @@
+// Staff and customer accounts as the sign-in actions see them: found by code or by bound social
+// id, checked by password or ticket, bound to a social id.
+import { verifyPassword } from '../../auth/passwords';
+import type { Db } from '../../db/database';
+import type { AccountKind } from '../../db/schema';
+import { refuse } from '../../envelope';
+import { consumeTicket } from './tickets';
+import { LOGIN_TEXT } from './texts';
+
+interface Account {
+  code: string;
+  password_hash: string | null;
+}
+
+function findAccount(db: Db, kind: AccountKind, code: string): Promise<Account | undefined> {
+  if (kind === 'staff') {
+    return db.selectFrom('staff').select(['code', 'password_hash']).where('code', '=', code).where('active', '=', 1).executeTakeFirst();
+  }
+  return db
+    .selectFrom('customer')
+    .select(['code', 'password_hash'])
+    .where('code', '=', code)
+    .where('active', '=', 1)
+    .where('password_hash', 'is not', null)
+    .executeTakeFirst();
+}
+
+const credentialsText = (kind: AccountKind) => (kind === 'staff' ? LOGIN_TEXT.staffCredentials : LOGIN_TEXT.customerCredentials);
+
+/** The account's code when the password (or a login ticket of that account) is right; refuses otherwise. */
+export async function checkCredentials(db: Db, kind: AccountKind, userName: string | number, password: string): Promise<string> {
+  const code = String(userName).trim();
+  const account = code === '' ? undefined : await findAccount(db, kind, code);
+  if (!account) refuse(credentialsText(kind));
+  const ok = (await consumeTicket(db, kind, account.code, password)) || (await verifyPassword(password, account.password_hash));
+  if (!ok) refuse(credentialsText(kind));
+  return account.code;
+}
+
+/** The active account bound to the social id, when there is one. */
+export async function findByWid(db: Db, kind: AccountKind, wid: string): Promise<string | undefined> {
+  if (wid === '') return undefined;
+  const row =
+    kind === 'staff'
+      ? await db.selectFrom('staff').select('code').where('wid', '=', wid).where('active', '=', 1).executeTakeFirst()
+      : await db
+          .selectFrom('customer')
+          .select('code')
+          .where('wid', '=', wid)
+          .where('active', '=', 1)
+          .where('password_hash', 'is not', null)
+          .executeTakeFirst();
+  return row?.code;
+}
+
+/** Binds the social id to the account; an id bound to another account stays there. */
+export async function bindWid(db: Db, kind: AccountKind, code: string, wid: string): Promise<void> {
+  if (wid === '') refuse(LOGIN_TEXT.noWid);
+  const holder =
+    kind === 'staff'
+      ? await db.selectFrom('staff').select('code').where('wid', '=', wid).executeTakeFirst()
+      : await db.selectFrom('customer').select('code').where('wid', '=', wid).executeTakeFirst();
+  if (holder && holder.code !== code) refuse(LOGIN_TEXT.widTaken);
+  if (kind === 'staff') await db.updateTable('staff').set({ wid }).where('code', '=', code).execute();
+  else await db.updateTable('customer').set({ wid }).where('code', '=', code).execute();
+}

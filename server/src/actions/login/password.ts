@@ -1,0 +1,28 @@
+// A staff member changes their own password; every session of the account ends with it.
+import { Host } from '@erp/contract';
+import { ModifyPassWordBody } from '@erp/contract/login';
+import { access, defineAction } from '../../action';
+import { hashPassword, verifyPassword } from '../../auth/passwords';
+import { forgetSessions } from '../../auth/session';
+import { refuse } from '../../envelope';
+import { LOGIN_TEXT } from './texts';
+
+export const passwordActions = [
+  defineAction({
+    path: Host.ModifyPassWord,
+    access: access.staff(),
+    body: ModifyPassWordBody,
+    handler: async ({ body, db, session }) => {
+      const staff = await db.selectFrom('staff').select('password_hash').where('code', '=', session.code).executeTakeFirstOrThrow();
+      if (!(await verifyPassword(body.oldpassword, staff.password_hash))) refuse(LOGIN_TEXT.oldPasswordWrong);
+      if (body.password.trim() === '') refuse(LOGIN_TEXT.newPasswordEmpty);
+      const hash = await hashPassword(body.password);
+      await db.transaction().execute(async (trx) => {
+        await trx.updateTable('staff').set({ password_hash: hash }).where('code', '=', session.code).execute();
+        await trx.deleteFrom('session').where('account_kind', '=', 'staff').where('account_code', '=', session.code).execute();
+      });
+      forgetSessions(db, 'staff', session.code);
+      return true;
+    },
+  }),
+];
