@@ -1,5 +1,7 @@
 // Every action of the server, family by family.
 import type { AnyAction } from '../action';
 import { versionActions } from './version/version';
+import { yieldActions } from './yield/index';
+import { productQueryActions } from './query/products';
 
-export const actions: AnyAction[] = [...versionActions];
+export const actions: AnyAction[] = [...versionActions, ...yieldActions, ...productQueryActions];

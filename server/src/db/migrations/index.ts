@@ -1,7 +1,9 @@
 // Every migration, in the order it runs. A new migration is one file here and one line below.
 import type { Migration } from 'kysely';
 import * as accounts from './0001_accounts';
+import * as production from './0003_production';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
+  '0003_production': production,
 };

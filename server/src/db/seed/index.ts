@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 import type { Db } from '../database';
 import { hashPassword } from '../../auth/passwords';
 import { seedAccounts } from './accounts';
+import { seedProduction } from './production';
 
 export interface SeedContext {
   /** The hash every demo account's password is stored as. */
@@ -15,7 +16,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts];
+const seeds: DemoSeed[] = [seedAccounts, seedProduction];
 
 const SEEDED_KEY = 'demo_seeded';
 

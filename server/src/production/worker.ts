@@ -1,0 +1,46 @@
+// The piece-work rights and settings of the staff member a token speaks for.
+import type { Db } from '../db/database';
+import { refuse } from '../envelope';
+
+export interface Worker {
+  code: string;
+  name: string;
+  department: string | null;
+  seesMoney: boolean;
+  perDozen: boolean;
+  mayTypeCodes: boolean;
+  mayRework: boolean;
+  mayBookForOthers: boolean;
+  autoConfirm: boolean;
+}
+
+export async function findWorker(db: Db, code: string): Promise<Worker> {
+  const row = await db
+    .selectFrom('staff')
+    .select([
+      'code',
+      'name',
+      'department_code',
+      'may_see_money',
+      'per_dozen',
+      'may_type_codes',
+      'may_rework',
+      'may_book_for_others',
+      'auto_confirm',
+    ])
+    .where('code', '=', code)
+    .where('active', '=', 1)
+    .executeTakeFirst();
+  if (!row) refuse('未找到您的员工档案');
+  return {
+    code: row.code,
+    name: row.name,
+    department: row.department_code,
+    seesMoney: row.may_see_money === 1,
+    perDozen: row.per_dozen === 1,
+    mayTypeCodes: row.may_type_codes === 1,
+    mayRework: row.may_rework === 1,
+    mayBookForOthers: row.may_book_for_others === 1,
+    autoConfirm: row.auto_confirm === 1,
+  };
+}
