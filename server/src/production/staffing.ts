@@ -1,6 +1,8 @@
 // Who may book which process, and for whom a worker may book.
 import type { Db } from '../db/database';
+import { prepared } from '../db/prepared';
 import { refuse } from '../envelope';
+import { remembered } from './remembered';
 import type { Worker } from './worker';
 
 export interface Colleague {
@@ -32,16 +34,21 @@ export async function creditedWorker(db: Db, booker: Worker, dsName: string | un
   return colleague;
 }
 
-/** The pairs of worker and process code assigned among the given workers and processes. */
-export async function assignments(db: Db, staffCodes: string[], worktypeCodes: string[]): Promise<Set<string>> {
-  if (staffCodes.length === 0 || worktypeCodes.length === 0) return new Set();
-  const rows = await db
-    .selectFrom('process_assignment')
-    .select(['staff_code', 'worktype_code'])
-    .where('staff_code', 'in', staffCodes)
-    .where('worktype_code', 'in', worktypeCodes)
-    .execute();
+const assignedTo = prepared((db, staffCode: string) =>
+  db.selectFrom('process_assignment').select(['staff_code', 'worktype_code']).where('staff_code', '=', staffCode),
+);
+
+/** The pairs of worker and process code assigned to the given workers. */
+export async function assignments(db: Db, staffCodes: string[]): Promise<Set<string>> {
+  const rows =
+    staffCodes.length === 1
+      ? await remembered(db, `assigned:${staffCodes[0]}`, () => assignedTo(db, staffCodes[0]))
+      : await db.selectFrom('process_assignment').select(['staff_code', 'worktype_code']).where('staff_code', 'in', staffCodes).execute();
   return new Set(rows.map((r) => assignmentKey(r.staff_code, r.worktype_code)));
+}
+
+export async function isAssigned(db: Db, staffCode: string, worktypeCode: string): Promise<boolean> {
+  return (await assignments(db, [staffCode])).has(assignmentKey(staffCode, worktypeCode));
 }
 
 export function assignmentKey(staffCode: string, worktypeCode: string): string {

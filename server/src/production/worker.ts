@@ -1,6 +1,8 @@
 // The piece-work rights and settings of the staff member a token speaks for.
 import type { Db } from '../db/database';
+import { prepared } from '../db/prepared';
 import { refuse } from '../envelope';
+import { remembered } from './remembered';
 
 export interface Worker {
   code: string;
@@ -14,8 +16,8 @@ export interface Worker {
   autoConfirm: boolean;
 }
 
-export async function findWorker(db: Db, code: string): Promise<Worker> {
-  const row = await db
+const workerRow = prepared((db, code: string) =>
+  db
     .selectFrom('staff')
     .select([
       'code',
@@ -29,8 +31,11 @@ export async function findWorker(db: Db, code: string): Promise<Worker> {
       'auto_confirm',
     ])
     .where('code', '=', code)
-    .where('active', '=', 1)
-    .executeTakeFirst();
+    .where('active', '=', 1),
+);
+
+export async function findWorker(db: Db, code: string): Promise<Worker> {
+  const [row] = await remembered(db, `worker:${code}`, () => workerRow(db, code));
   if (!row) refuse('未找到您的员工档案');
   return {
     code: row.code,

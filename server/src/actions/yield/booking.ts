@@ -54,11 +54,7 @@ export const bookingRoadActions = [
       refuseClosed(bundle);
       const open = (await bundleProcesses(db, bundle)).filter((p) => p.booked < bundle.quantity);
       const colleagues = await colleaguesOf(db, booker);
-      const assigned = await assignments(
-        db,
-        [booker.code, ...colleagues.map((c) => c.code)],
-        open.map((p) => p.worktype_code),
-      );
+      const assigned = await assignments(db, [booker.code, ...colleagues.map((c) => c.code)]);
       const helped = colleagues.filter((c) => open.some((p) => assigned.has(assignmentKey(c.code, p.worktype_code))));
       const bookers = [booker.code, ...helped.map((c) => c.code)];
       const worklist = open

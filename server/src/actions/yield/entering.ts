@@ -4,9 +4,10 @@ import { EnteringBody, ENTERING_BOOKED, ENTERING_CONFIRM, ENTERING_QUANTITY, typ
 import { defineAction } from '../../action';
 import { refuse } from '../../envelope';
 import { today } from '../../dates';
-import { bundleByCode, bundleProcesses, refuseClosed, withBundleHeld } from '../../production/bundles';
+import { bookingBundle, bundleProcesses } from '../../production/bundles';
+import { insertBooking } from '../../production/bookings';
 import { pieces } from '../../production/quantities';
-import { assignmentKey, assignments, creditedWorker, machineOf } from '../../production/staffing';
+import { creditedWorker, isAssigned, machineOf } from '../../production/staffing';
 import { findWorker } from '../../production/worker';
 import { WORKER_ACCESS } from './access';
 import { NO_TYPING } from './booking';
@@ -21,25 +22,21 @@ export const enteringAction = defineAction({
     const booker = await findWorker(db, session.code);
     const typed = body.isInputOrScan === 'Input';
     if (typed && !booker.mayTypeCodes) refuse(NO_TYPING);
-    const bundle = await bundleByCode(db, body.code);
-    refuseClosed(bundle);
-    const worker = await creditedWorker(db, booker, body.dsName);
-    const machine = await machineOf(db, body.ncode);
 
-    return withBundleHeld(db, dialect, bundle.nbarcode, async (trx, held) => {
-      refuseClosed({ ...bundle, closed: held.closed });
+    return bookingBundle(db, dialect, body.code, async (trx, bundle) => {
+      const worker = await creditedWorker(trx, booker, body.dsName);
+      const machine = await machineOf(trx, body.ncode);
       const processes = await bundleProcesses(trx, bundle);
       const process = processes.find((p) => p.worktype_code === body.cworktype);
       if (!process) refuse(`本扎产品没有工序${body.cworktype}`);
-      const assigned = await assignments(trx, [worker.code], [process.worktype_code]);
-      if (!assigned.has(assignmentKey(worker.code, process.worktype_code))) {
+      if (!(await isAssigned(trx, worker.code, process.worktype_code))) {
         refuse(worker.code === booker.code ? `您没有分配工序${process.name}` : `${worker.name}没有分配工序${process.name}`);
       }
-      const remaining = held.quantity - process.booked;
+      const remaining = bundle.quantity - process.booked;
       if (remaining <= 0) refuse(`工序${process.name}已录满,不能重复录入`);
 
       if (!body.issure) {
-        const earlier = processes.find((p) => p.nsort < process.nsort && p.booked < held.quantity);
+        const earlier = processes.find((p) => p.nsort < process.nsort && p.booked < bundle.quantity);
         if (earlier) return { code: ENTERING_CONFIRM, data: `前道工序${earlier.name}还未完成,确定录入${process.name}吗?` };
       }
       if (!body.isrevise && (process.asks_quantity === 1 || process.booked > 0)) {
@@ -50,21 +47,18 @@ export const enteringAction = defineAction({
       if (quantity > remaining) refuse(`数量不能大于剩余的${remaining}件`);
 
       const now = Date.now();
-      await trx
-        .insertInto('booking')
-        .values({
-          nbarcode: bundle.nbarcode,
-          worktype_code: process.worktype_code,
-          worker_code: worker.code,
-          booker_code: booker.code,
-          quantity,
-          machine_code: machine,
-          interval_s: Math.min(Math.floor(body.interval ?? 0), MAX_INTERVAL),
-          typed: typed ? 1 : 0,
-          booked_at: now,
-          day: today(new Date(now)),
-        })
-        .execute();
+      await insertBooking(trx, {
+        nbarcode: bundle.nbarcode,
+        worktype_code: process.worktype_code,
+        worker_code: worker.code,
+        booker_code: booker.code,
+        quantity,
+        machine_code: machine,
+        interval_s: Math.min(Math.floor(body.interval ?? 0), MAX_INTERVAL),
+        typed: typed ? 1 : 0,
+        booked_at: now,
+        day: today(new Date(now)),
+      });
       return { code: ENTERING_BOOKED, data: '录入成功' };
     });
   },

@@ -19,7 +19,7 @@ import {
 } from '@erp/contract/output';
 import { defineAction } from '../../action';
 import { refuse } from '../../envelope';
-import { bundleByNumber, withBundleHeld } from '../../production/bundles';
+import { bundleByNumber, holdingBundle } from '../../production/bundles';
 import { shownCount, shownRate, yuan } from '../../production/money';
 import { periodOf, rateCents, sumCents, sumPieces, workerBookings } from '../../production/output';
 import { findWorker } from '../../production/worker';
@@ -66,7 +66,7 @@ export const recordActions = [
     body: HandlePostBody,
     handler: async ({ body, db, dialect, session }): Promise<HandlePostReply> => {
       const bundle = await bundleByNumber(db, body.nbarcode);
-      return withBundleHeld(db, dialect, bundle.nbarcode, async (trx) => {
+      return holdingBundle(db, dialect, bundle.nbarcode, async (trx) => {
         const own = trx
           .selectFrom('booking')
           .where('nbarcode', '=', bundle.nbarcode)

@@ -19,7 +19,7 @@ import {
 import { defineAction, type LoginAccess } from '../../action';
 import type { Db } from '../../db/database';
 import { refuse } from '../../envelope';
-import { bundleByCode, bundleByNumber, withBundleHeld } from '../../production/bundles';
+import { bundleByCode, bundleByNumber, holdingBundle } from '../../production/bundles';
 import { pieces, wholeNumber } from '../../production/quantities';
 import { findWorker } from '../../production/worker';
 import { WORKER_ACCESS } from './access';
@@ -122,7 +122,7 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
         const quantity = pieces(body.nout);
         if (quantity === null) refuse('返工数量必须是大于0的整数');
         const bundle = await bundleByNumber(db, body.nbarcode);
-        return withBundleHeld(db, dialect, bundle.nbarcode, async (trx) => {
+        return holdingBundle(db, dialect, bundle.nbarcode, async (trx) => {
           const done = await finishedPieces(trx, bundle.nbarcode, body.cworktype, body.cnamecode);
           if (done === 0) refuse('该员工没有录入这道工序');
           const key = { nbarcode: bundle.nbarcode, worktype_code: body.cworktype, finisher_code: body.cnamecode };
@@ -196,7 +196,7 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
         if (damaged === null || returned === null) refuse('损坏数量和收回数量必须是整数');
         if (damaged + returned === 0) refuse('请输入损坏数量或收回数量');
         const bundle = await bundleByNumber(db, body.nbarcode);
-        return withBundleHeld(db, dialect, bundle.nbarcode, async (trx) => {
+        return holdingBundle(db, dialect, bundle.nbarcode, async (trx) => {
           const key = { nbarcode: bundle.nbarcode, worktype_code: body.cworktype, finisher_code: body.cnamecode };
           const row = await trx
             .selectFrom('rework')
