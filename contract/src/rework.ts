@@ -31,14 +31,15 @@ export interface ReworkRegisterReply {
   cbarcode: string;
 }
 
+/** Which row a post is about: the bundle's unique number, the finishing worker and the process. */
+const ReworkRowKey = { nbarcode: NumberOrText, cnamecode: CodeText, cworktype: CodeText };
+
 export const ReworkRegisterPostBody = Type.Object({
   /** The page's own limit; the server computes the limit itself. */
   maxnum: Type.Optional(LooseNumber),
   /** The pieces to put into rework. */
   nout: LooseNumber,
-  nbarcode: NumberOrText,
-  cnamecode: CodeText,
-  cworktype: CodeText,
+  ...ReworkRowKey,
 });
 export type ReworkRegisterPostBody = Static<typeof ReworkRegisterPostBody>;
 export type ReworkRegisterPostReply = string;
@@ -54,9 +55,7 @@ export const ReworkTaskbackPostBody = Type.Object({
   damage: LooseNumber,
   /** The pieces returned finished. */
   nout: LooseNumber,
-  nbarcode: NumberOrText,
-  cnamecode: CodeText,
-  cworktype: CodeText,
+  ...ReworkRowKey,
 });
 export type ReworkTaskbackPostBody = Static<typeof ReworkTaskbackPostBody>;
 export type ReworkTaskbackPostReply = string;

@@ -1,28 +1,23 @@
 // Bookings that race for the same process of the same bundle: on SQLite through the one writer,
 // on PostgreSQL through the lock on the bundle's row (ERP_TEST_DATABASE_URL).
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { Host } from '@erp/contract';
-import { startTestServer, type TestServer } from './harness';
-import { booking, openBundles } from './production-fixture';
+import { booking, demoServer, openBundles } from './production-fixture';
 
-let t: TestServer;
-const tokens: Record<string, string> = {};
+const demo = demoServer(['1001', '1006', '9001']);
+const { post } = demo;
+
 const nextBundle = openBundles(0);
 
-beforeAll(async () => {
-  t = await startTestServer({ demo: true });
-  for (const code of ['1001', '1006', '9001']) tokens[code] = await t.tokenFor('staff', code, '计件');
-});
-afterAll(() => t.close());
 
 async function race(requests: { who: string; body: unknown }[]) {
-  const replies = await Promise.all(requests.map((r) => t.post(Host.Entering, r.body, tokens[r.who])));
-  return replies.map((r) => r.body);
+  const replies = await Promise.all(requests.map((r) => post(Host.Entering, r.body, r.who)));
+  return replies;
 }
 
 async function bookedOf(nbarcode: number, worktype: string) {
-  const row = await t.db
+  const row = await demo.t.db
     .selectFrom('booking')
     .select([sql<number>`count(*)`.as('rows'), sql<number>`coalesce(sum(quantity), 0)`.as('pieces')])
     .where('nbarcode', '=', nbarcode)

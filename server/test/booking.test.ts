@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import type { EnteringBody } from '@erp/contract/yield';
 import { bundleCode } from '../src/production/bundle-code';
 import { LAST_CLOSED_BUNDLE } from '../src/db/seed/production';
-import { startTestServer, type TestServer } from './harness';
-import { booking, openBundles, refusedWith } from './production-fixture';
+import { booking, demoServer, openBundles, refusedWith } from './production-fixture';
 
-let t: TestServer;
-const tokens: Record<string, string> = {};
+const demo = demoServer(['1001', '1002', '1006', '9001']);
+const { post } = demo;
+
 const nextBundle = openBundles(0);
 
-beforeAll(async () => {
-  t = await startTestServer({ demo: true });
-  for (const code of ['1001', '1002', '1006', '9001']) tokens[code] = await t.tokenFor('staff', code, '计件');
-});
-afterAll(() => t.close());
 
-const post = async (path: string, body: unknown, who = '1001') => (await t.post(path, body, tokens[who])).body;
 const booked = { code: '0', data: { code: '0', data: '录入成功' } };
 const asks = (code: '1001' | '1002', data: string | RegExp) => ({ code: '0', data: { code, data } });
 
@@ -156,7 +150,7 @@ describe('the booking decision (Entering)', () => {
     const { code, nbarcode } = nextBundle();
     expect(await post(Host.Entering, booking(code, '02', { dsName: '1001', isInputOrScan: 'Input', interval: 7.9 }), '9001')).toEqual(booked);
     expect(await post(Host.Entering, booking(code, '05', { issure: true, isrevise: true, ldNum: 9, ncode: '11' }))).toEqual(booked);
-    const rows = await t.db
+    const rows = await demo.t.db
       .selectFrom('booking')
       .select(['worktype_code', 'worker_code', 'booker_code', 'quantity', 'machine_code', 'interval_s', 'typed'])
       .where('nbarcode', '=', nbarcode)
@@ -176,8 +170,8 @@ describe('the booking decision (Entering)', () => {
   });
 
   it('is open only to piece workers', async () => {
-    const manager = await t.tokenFor('staff', '2001', '管理');
-    expect((await t.post(Host.Entering, booking(nextBundle().code, '02'), manager)).body).toEqual(refusedWith('您没有使用该模块的权限'));
+    const manager = await demo.t.tokenFor('staff', '2001', '管理');
+    expect((await demo.t.post(Host.Entering, booking(nextBundle().code, '02'), manager)).body).toEqual(refusedWith('您没有使用该模块的权限'));
   });
 });
 

@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import { addDays, monthStart } from '../src/dates';
-import { startTestServer, type TestServer } from './harness';
-import { booking, openBundles, refusedWith, TODAY } from './production-fixture';
+import { TODAY, booking, demoServer, openBundles, refusedWith } from './production-fixture';
 
-let t: TestServer;
-const tokens: Record<string, string> = {};
+const demo = demoServer(['1001', '1002', '1003', '1006']);
+const { post } = demo;
+
 const nextBundle = openBundles(0);
 const today = { StartTime: TODAY, EndTime: TODAY };
 const sixtyDays = { StartTime: addDays(TODAY, -59), EndTime: TODAY };
 
-beforeAll(async () => {
-  t = await startTestServer({ demo: true });
-  for (const code of ['1001', '1002', '1003', '1006']) tokens[code] = await t.tokenFor('staff', code, '计件');
-});
-afterAll(() => t.close());
 
-const post = async (path: string, body: unknown, who = '1001') => (await t.post(path, body, tokens[who])).body;
 const data = async (path: string, body: unknown, who = '1001') => {
   const reply = await post(path, body, who);
   expect(reply.code).toBe('0');
@@ -85,7 +79,7 @@ describe('deleting a booked record', () => {
     const { code, nbarcode } = nextBundle();
     await post(Host.Entering, booking(code, '02'), '1006');
     expect(await del(nbarcode, '02')).toEqual(refusedWith('没有找到您的这条录入记录'));
-    expect(await t.db.selectFrom('booking').select('id').where('nbarcode', '=', nbarcode).where('worktype_code', '=', '02').execute()).toHaveLength(1);
+    expect(await demo.t.db.selectFrom('booking').select('id').where('nbarcode', '=', nbarcode).where('worktype_code', '=', '02').execute()).toHaveLength(1);
   });
 
   it.each([
@@ -94,7 +88,7 @@ describe('deleting a booked record', () => {
   ])('refuses a %s booking', async (_kind, flags, text) => {
     const { code, nbarcode } = nextBundle();
     await post(Host.Entering, booking(code, '02'));
-    await t.db.updateTable('booking').set(flags).where('nbarcode', '=', nbarcode).where('worktype_code', '=', '02').execute();
+    await demo.t.db.updateTable('booking').set(flags).where('nbarcode', '=', nbarcode).where('worktype_code', '=', '02').execute();
     expect(await del(nbarcode, '02')).toEqual(refusedWith(text));
   });
 

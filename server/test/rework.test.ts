@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import { bundleCode } from '../src/production/bundle-code';
-import { startTestServer, type TestServer } from './harness';
-import { booking, openBundles, refusedWith } from './production-fixture';
+import { booking, demoServer, openBundles, refusedWith } from './production-fixture';
 
-let t: TestServer;
-const tokens: Record<string, string> = {};
+const demo = demoServer(['1001', '1002', '1006', '9001']);
+const { post } = demo;
+
 const nextBundle = openBundles(0);
 
-beforeAll(async () => {
-  t = await startTestServer({ demo: true });
-  for (const code of ['1001', '1002', '1006', '9001']) tokens[code] = await t.tokenFor('staff', code, '计件');
-});
-afterAll(() => t.close());
 
-const post = async (path: string, body: unknown, who = '1001') => (await t.post(path, body, tokens[who])).body;
 const ok = (data: string) => ({ code: '0', data });
 
 /** A fresh bundle with 合肩 booked by 1001 and 上领 by 1006. */
@@ -117,9 +111,9 @@ describe('taking rework back', () => {
     expect(await takeBack(nbarcode, 0, 4)).toEqual(ok('提交成功'));
     expect(await takeBack(nbarcode, 2, 0)).toEqual(ok('提交成功'));
     expect(await rowOf(code, '02')).toMatchObject({ nout: 0, nin: 4 });
-    const row = await t.db.selectFrom('rework').select(['out_qty', 'in_qty', 'damaged_qty']).where('nbarcode', '=', nbarcode).executeTakeFirst();
+    const row = await demo.t.db.selectFrom('rework').select(['out_qty', 'in_qty', 'damaged_qty']).where('nbarcode', '=', nbarcode).executeTakeFirst();
     expect(row).toEqual({ out_qty: 0, in_qty: 4, damaged_qty: 2 });
-    const events = await t.db.selectFrom('rework_event').select(['kind', 'quantity', 'by_code']).where('nbarcode', '=', nbarcode).orderBy('id').execute();
+    const events = await demo.t.db.selectFrom('rework_event').select(['kind', 'quantity', 'by_code']).where('nbarcode', '=', nbarcode).orderBy('id').execute();
     expect(events).toEqual([
       { kind: '登记', quantity: 6, by_code: '1001' },
       { kind: '收回', quantity: 4, by_code: '1001' },

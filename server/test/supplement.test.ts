@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import { addDays } from '../src/dates';
-import { startTestServer, type TestServer } from './harness';
-import { refusedWith, TODAY } from './production-fixture';
+import { TODAY, demoServer, refusedWith } from './production-fixture';
 
-let t: TestServer;
-const tokens: Record<string, string> = {};
+const demo = demoServer(['1001', '1002', '1006']);
+const { post } = demo;
 
-beforeAll(async () => {
-  t = await startTestServer({ demo: true });
-  for (const code of ['1001', '1002', '1006']) tokens[code] = await t.tokenFor('staff', code, '计件');
-});
-afterAll(() => t.close());
 
-const post = async (path: string, body: unknown, who = '1001') => (await t.post(path, body, tokens[who])).body;
+
 const list = async (ynChecker: 'Y' | 'N', who = '1001', startDate = TODAY) =>
   (await post(Host.SG_InputGetInfo, { startDate, endDate: TODAY, ynChecker }, who)).data;
 const entry = { corder: '', productCode: 'T100', worktypeCode: '03', num: '6', colorCode: 'C02', sizeCode: 'L' };

@@ -11,6 +11,7 @@ import {
   HandleSumMoneyBody,
   type ColorDetailedReply,
   type ColorDetailedV2Reply,
+  type ColorDetailedV2Row,
   type DetailedReply,
   type HandlePostReply,
   type HandleReply,
@@ -18,6 +19,7 @@ import {
   type HandleSumReply,
 } from '@erp/contract/output';
 import { defineAction } from '../../action';
+import type { Db } from '../../db/database';
 import { refuse } from '../../envelope';
 import { bundleByNumber, holdingBundle } from '../../production/bundles';
 import { shownCount, shownRate, yuan } from '../../production/money';
@@ -100,32 +102,16 @@ export const recordActions = [
     access: WORKER_ACCESS,
     body: ColorDetailedV2Body,
     handler: async ({ body, db, session }): Promise<ColorDetailedV2Reply> => {
-      const rows = await workerBookings(db, session.code, periodOf(body.StartTime, body.EndTime))
-        .leftJoin('color', 'color.code', 'bundle.color_code')
-        .leftJoin('size', 'size.code', 'bundle.size_code')
-        .select([
-          'product.name as productcname',
-          'work_type.name as worktypecname',
-          'color.name as colorcname',
-          'size.name as sizenumbercname',
-          sumPieces.as('n'),
-        ])
-        .groupBy(['product.code', 'product.name', 'work_type.code', 'work_type.name', 'color.code', 'color.name', 'size.sort', 'size.code', 'size.name'])
-        .orderBy('product.code')
-        .orderBy('work_type.code')
-        .orderBy('color.code')
-        .orderBy('size.sort')
-        .execute();
-      return {
-        datalist: rows.map((r) => ({
-          productcname: r.productcname,
-          worktypecname: r.worktypecname,
-          colorcname: r.colorcname ?? '',
-          sizenumbercname: r.sizenumbercname ?? '',
-          nnum: Number(r.n),
-        })),
-        sumnum: total(rows),
-      };
+      const days = await byDayColourAndSize(db, session.code, body.StartTime, body.EndTime);
+      const merged = new Map<string, ColorDetailedV2Row>();
+      for (const r of days) {
+        const key = [r.product_code, r.worktype_code, r.color_code ?? '', String(r.size_sort ?? 0).padStart(6, '0'), r.size_code ?? ''].join('\u0000');
+        const row = merged.get(key);
+        if (row) row.nnum += Number(r.n);
+        else merged.set(key, colourSizeRow(r));
+      }
+      const datalist = [...merged].sort(([a], [b]) => (a < b ? -1 : 1)).map(([, row]) => row);
+      return { datalist, sumnum: total(days) };
     },
   }),
 
@@ -134,35 +120,8 @@ export const recordActions = [
     access: WORKER_ACCESS,
     body: ColorDetailedBody,
     handler: async ({ body, db, session }): Promise<ColorDetailedReply> => {
-      const rows = await workerBookings(db, session.code, periodOf(body.StartTime, body.EndTime))
-        .leftJoin('color', 'color.code', 'bundle.color_code')
-        .leftJoin('size', 'size.code', 'bundle.size_code')
-        .select([
-          'booking.day',
-          'product.name as productcname',
-          'work_type.name as worktypecname',
-          'color.name as colorcname',
-          'size.name as sizenumbercname',
-          sumPieces.as('n'),
-        ])
-        .groupBy(['booking.day', 'product.code', 'product.name', 'work_type.code', 'work_type.name', 'size.sort', 'size.code', 'size.name', 'color.code', 'color.name'])
-        .orderBy('booking.day', 'desc')
-        .orderBy('product.code')
-        .orderBy('work_type.code')
-        .orderBy('size.sort')
-        .orderBy('color.code')
-        .execute();
-      return {
-        datalist: rows.map((r) => ({
-          dindate: r.day,
-          productcname: r.productcname,
-          worktypecname: r.worktypecname,
-          sizenumbercname: r.sizenumbercname ?? '',
-          colorcname: r.colorcname ?? '',
-          nnum: Number(r.n),
-        })),
-        sumnum: total(rows),
-      };
+      const days = await byDayColourAndSize(db, session.code, body.StartTime, body.EndTime);
+      return { datalist: days.map((r) => ({ dindate: r.day, ...colourSizeRow(r) })), sumnum: total(days) };
     },
   }),
 
@@ -239,8 +198,45 @@ export const recordActions = [
   }),
 ];
 
+/** Pieces by day, style, process, size and colour: newest day first, then in code order. */
+function byDayColourAndSize(db: Db, worker: string, start: string, end: string) {
+  return workerBookings(db, worker, periodOf(start, end))
+    .leftJoin('color', 'color.code', 'bundle.color_code')
+    .leftJoin('size', 'size.code', 'bundle.size_code')
+    .select([
+      'booking.day',
+      'product.code as product_code',
+      'product.name as productcname',
+      'work_type.code as worktype_code',
+      'work_type.name as worktypecname',
+      'color.code as color_code',
+      'color.name as colorcname',
+      'size.code as size_code',
+      'size.sort as size_sort',
+      'size.name as sizenumbercname',
+      sumPieces.as('n'),
+    ])
+    .groupBy(['booking.day', 'product.code', 'product.name', 'work_type.code', 'work_type.name', 'size.sort', 'size.code', 'size.name', 'color.code', 'color.name'])
+    .orderBy('booking.day', 'desc')
+    .orderBy('product.code')
+    .orderBy('work_type.code')
+    .orderBy('size.sort')
+    .orderBy('color.code')
+    .execute();
+}
+
+function colourSizeRow(r: Awaited<ReturnType<typeof byDayColourAndSize>>[number]): ColorDetailedV2Row {
+  return {
+    productcname: r.productcname,
+    worktypecname: r.worktypecname,
+    colorcname: r.colorcname ?? '',
+    sizenumbercname: r.sizenumbercname ?? '',
+    nnum: Number(r.n),
+  };
+}
+
 /** Pieces and amount by style and process, in the order of the style's processes. */
-function byStyleAndProcess(db: Parameters<typeof workerBookings>[0], worker: string, start: string, end: string) {
+function byStyleAndProcess(db: Db, worker: string, start: string, end: string) {
   return workerBookings(db, worker, periodOf(start, end))
     .select([
       'product.name as productcname',

@@ -41,16 +41,22 @@ const sums = (rows: ReworkRow[]) => ({
   sumnin: rows.reduce((s, r) => s + r.nin, 0),
 });
 
-/** Pieces of `worktype` that `finisher` booked on the bundle. */
-async function finishedPieces(db: Db, nbarcode: number, worktype: string, finisher: string): Promise<number> {
+/** Pieces of the process that the finishing worker booked on the bundle. */
+async function finishedPieces(db: Db, key: { nbarcode: number; worktype_code: string; finisher_code: string }): Promise<number> {
   const row = await db
     .selectFrom('booking')
     .select(sql<number>`coalesce(sum(quantity), 0)`.as('n'))
-    .where('nbarcode', '=', nbarcode)
-    .where('worktype_code', '=', worktype)
-    .where('worker_code', '=', finisher)
+    .where('nbarcode', '=', key.nbarcode)
+    .where('worktype_code', '=', key.worktype_code)
+    .where('worker_code', '=', key.finisher_code)
     .executeTakeFirstOrThrow();
   return Number(row.n);
+}
+
+/** The rework row a post names, on the bundle found by its unique number. */
+async function reworkRow(db: Db, body: { nbarcode: number | string; cworktype: string; cnamecode: string }) {
+  const bundle = await bundleByNumber(db, body.nbarcode);
+  return { nbarcode: bundle.nbarcode, worktype_code: body.cworktype, finisher_code: body.cnamecode };
 }
 
 export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
@@ -121,11 +127,10 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
         await requireReworkRight(db, session.code);
         const quantity = pieces(body.nout);
         if (quantity === null) refuse('返工数量必须是大于0的整数');
-        const bundle = await bundleByNumber(db, body.nbarcode);
-        return holdingBundle(db, dialect, bundle.nbarcode, async (trx) => {
-          const done = await finishedPieces(trx, bundle.nbarcode, body.cworktype, body.cnamecode);
+        const key = await reworkRow(db, body);
+        return holdingBundle(db, dialect, key.nbarcode, async (trx) => {
+          const done = await finishedPieces(trx, key);
           if (done === 0) refuse('该员工没有录入这道工序');
-          const key = { nbarcode: bundle.nbarcode, worktype_code: body.cworktype, finisher_code: body.cnamecode };
           const current = await trx
             .selectFrom('rework')
             .select('out_qty')
@@ -195,9 +200,8 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
         const returned = wholeNumber(body.nout);
         if (damaged === null || returned === null) refuse('损坏数量和收回数量必须是整数');
         if (damaged + returned === 0) refuse('请输入损坏数量或收回数量');
-        const bundle = await bundleByNumber(db, body.nbarcode);
-        return holdingBundle(db, dialect, bundle.nbarcode, async (trx) => {
-          const key = { nbarcode: bundle.nbarcode, worktype_code: body.cworktype, finisher_code: body.cnamecode };
+        const key = await reworkRow(db, body);
+        return holdingBundle(db, dialect, key.nbarcode, async (trx) => {
           const row = await trx
             .selectFrom('rework')
             .select(['out_qty', 'registered_by'])
