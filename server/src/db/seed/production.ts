@@ -1,7 +1,7 @@
 // Demo production: styles with colours, sizes, processes and rates, orders and their bundles,
 // machines, process assignments, and some weeks of bookings, attendance, supplementary entries
 // and rework, all relative to the seed's reference day. server/docs/demo-production.md tells
-// which bundle codes are open for the demo worker.
+// which bundle codes are open for the demo workers.
 import { dayText } from '../../dates';
 import { bundleCode } from '../../production/bundle-code';
 import type { Db } from '../database';
@@ -23,8 +23,8 @@ const FLAGS: Record<string, Partial<Record<'may_see_money' | 'per_dozen' | 'may_
   '1001': { may_see_money: 1, may_type_codes: 1, may_rework: 1 },
   '1002': { may_type_codes: 0 },
   '1003': { may_see_money: 1, per_dozen: 1, may_type_codes: 1 },
-  '1004': { may_type_codes: 1, auto_confirm: 1 },
-  '1005': { may_type_codes: 1 },
+  '1004': { may_type_codes: 1 },
+  '1005': { may_type_codes: 1, auto_confirm: 1 },
   '1006': { may_see_money: 1, may_type_codes: 1, may_rework: 1 },
   '9001': { may_see_money: 1, may_type_codes: 1, may_rework: 1, may_book_for_others: 1 },
   '2001': { may_see_money: 1, may_rework: 1 },
@@ -52,7 +52,7 @@ const WORK_TYPES = [
   ['10', '包装'],
 ] as const;
 
-interface StyleSpec {
+interface StylePlan {
   code: string;
   name: string;
   colors: string[];
@@ -61,7 +61,7 @@ interface StyleSpec {
   processes: { code: string; cents: number; section: string; asks?: boolean }[];
 }
 
-export const DEMO_STYLES: StyleSpec[] = [
+export const DEMO_STYLES: StylePlan[] = [
   {
     code: 'T100',
     name: '男士圆领T恤',
@@ -141,7 +141,7 @@ const MACHINES = [
   ['21', '套结机'],
 ] as const;
 
-interface OrderSpec {
+interface OrderPlan {
   code: string;
   style: string;
   customer: string;
@@ -151,7 +151,7 @@ interface OrderSpec {
   quantity: number;
 }
 
-const ORDERS: OrderSpec[] = [
+const ORDERS: OrderPlan[] = [
   { code: 'DD2601', style: 'T100', customer: 'C001', age: 62, bundlesPerColorSize: 6, quantity: 20 },
   { code: 'DD2602', style: 'T100', customer: 'C002', age: 6, bundlesPerColorSize: 12, quantity: 20 },
   { code: 'DD2603', style: 'P200', customer: 'C003', age: 30, bundlesPerColorSize: 8, quantity: 15 },
@@ -171,7 +171,7 @@ export const LAST_CLOSED_BUNDLE = 100030;
 
 interface BundleRow {
   nbarcode: number;
-  order: OrderSpec;
+  order: OrderPlan;
   color: string | null;
   size: string | null;
   index: number;
