@@ -1,6 +1,7 @@
 // A load thread of the booking benchmark: each simulated worker keeps one connection and books
 // its own bundles one after the other (ScanQuery, then Entering of the first listed process), or
-// in "bare" mode posts twice per round to a bare route. With `paceMs` a worker starts a round
+// in "bare" mode posts twice per round to a bare route. Connections are opened before the clock
+// starts. With `paceMs` a worker starts a round
 // only every `paceMs`, at a moment of its own. Plain JavaScript so the thread needs no loader.
 import http from 'node:http';
 import { parentPort, workerData } from 'node:worker_threads';
@@ -39,12 +40,19 @@ function post(agent, path, body, token) {
 const latencies = [];
 let rounds = 0;
 let failures = 0;
-const until = performance.now() + seconds * 1000;
+let until = 0;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function simulate(worker, index) {
+/** Opens the worker's connection with one look-up outside the measurement. */
+async function connect(worker) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  if (mode === 'bare') await post(agent, target.pathname, {}, undefined);
+  else await post(agent, '/api//Yield/Home', {}, worker.token);
+  return agent;
+}
+
+async function simulate(worker, index, agent) {
   let next = performance.now() + (paceMs ? (index * paceMs) / workers.length : 0);
   for (const code of worker.codes) {
     if (paceMs) {
@@ -77,6 +85,8 @@ async function simulate(worker, index) {
   agent.destroy();
 }
 
+const agents = await Promise.all(workers.map(connect));
 const started = performance.now();
-await Promise.all(workers.map(simulate));
+until = started + seconds * 1000;
+await Promise.all(workers.map((worker, i) => simulate(worker, i, agents[i])));
 parentPort.postMessage({ latencies, rounds, failures, seconds: (performance.now() - started) / 1000 });

@@ -18,7 +18,9 @@ import { loadSettings } from '../src/settings';
 const WORKERS = 200;
 const THREADS = 4;
 const SECONDS = 5;
-const BUNDLES_PER_WORKER = 150;
+const BUNDLES_PER_WORKER = 200;
+/** The paced run books each worker's last bundles, which the first run does not reach. */
+const PACED_BUNDLES = 40;
 const FIRST = 500_001;
 /** The steady pace: each worker books a bundle every this many ms. */
 const PACE_MS = 400;
@@ -113,9 +115,8 @@ async function drive(url: string, mode: 'booking' | 'bare', workers: typeof simu
 
 // The bare route gets bundle codes only as a body of the same size.
 const bareFigures = await drive(bareUrl, 'bare', simulated.map((w) => ({ token: '', codes: w.codes.map(() => '1000017') })));
-const bookingFigures = await drive(appUrl, 'booking', simulated);
-// The paced run books the last third of each worker's bundles, which the first run does not reach.
-const rest = simulated.map((w) => ({ ...w, codes: w.codes.slice((BUNDLES_PER_WORKER * 2) / 3) }));
+const bookingFigures = await drive(appUrl, 'booking', simulated.map((w) => ({ ...w, codes: w.codes.slice(0, -PACED_BUNDLES) })));
+const rest = simulated.map((w) => ({ ...w, codes: w.codes.slice(-PACED_BUNDLES) }));
 const pacedFigures = await drive(appUrl, 'booking', rest, PACE_MS);
 const booked = await db.selectFrom('booking').select((e) => e.fn.countAll<number>().as('n')).where('nbarcode', '>=', FIRST).executeTakeFirstOrThrow();
 
