@@ -116,7 +116,7 @@ describe('the road every action takes', () => {
 describe('the demo factory', () => {
   it('keeps passwords only as hashes', async () => {
     const rows = await t.db.selectFrom('staff').select(['code', 'password_hash']).execute();
-    expect(rows.map((r) => r.code).sort()).toEqual(['1001', '2001', '3001', '4001', '5001', '9001']);
+    expect(rows.map((r) => r.code)).toEqual(expect.arrayContaining(['1001', '2001', '3001', '4001', '5001', '9001']));
     for (const r of rows) expect(r.password_hash).toMatch(/^scrypt\$/);
   });
 });

@@ -2,5 +2,7 @@
 import type { AnyAction } from '../action';
 import { versionActions } from './version/version';
 import { signinActions } from './login/index';
+import { yieldActions } from './yield/index';
+import { productQueryActions } from './query/products';
 
-export const actions: AnyAction[] = [...versionActions, ...signinActions];
+export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions];

@@ -47,7 +47,7 @@ function cacheStatements(sqlite: SQLite.Database, limit = 500): void {
     const hit = cache.get(source);
     if (hit) return hit;
     const statement = prepare(source);
-    if (/^\s*(select|insert|update|delete|with)\b/i.test(source)) {
+    if (/^\s*(select|insert|update|delete|with|begin|commit|rollback)\b/i.test(source)) {
       if (cache.size >= limit) cache.delete(cache.keys().next().value!);
       cache.set(source, statement);
     }

@@ -19,6 +19,16 @@ export interface StaffTable {
   /** The bound social-login union id. */
   wid: string | null;
   active: Generated<number>;
+  /** Piece-work rights and settings, 0 or 1 each. */
+  may_see_money: Generated<number>;
+  /** Quantities and rates shown per dozen. */
+  per_dozen: Generated<number>;
+  may_type_codes: Generated<number>;
+  may_rework: Generated<number>;
+  /** May book for the workers of the same department. */
+  may_book_for_others: Generated<number>;
+  /** A bundle with one bookable process is booked as soon as it is shown. */
+  auto_confirm: Generated<number>;
 }
 
 export interface CustomerTable {
@@ -69,6 +79,175 @@ export interface LoginDeviceTable {
   phone_name: string;
   imei: string;
   logged_at: number;
+export interface ColorTable {
+  code: string;
+  name: string;
+}
+
+export interface SizeTable {
+  code: string;
+  name: string;
+  sort: Generated<number>;
+}
+
+/** A style. */
+export interface ProductTable {
+  code: string;
+  name: string;
+  active: Generated<number>;
+}
+
+export interface ProductColorTable {
+  product_code: string;
+  color_code: string;
+  sort: Generated<number>;
+}
+
+export interface ProductSizeTable {
+  product_code: string;
+  size_code: string;
+  sort: Generated<number>;
+}
+
+/** A process, by its code across all styles. */
+export interface WorkTypeTable {
+  code: string;
+  name: string;
+}
+
+/** A process of a style: its place in the sequence and its piece rate. */
+export interface ProductProcessTable {
+  product_code: string;
+  worktype_code: string;
+  nsort: number;
+  /** Piece rate in cents. */
+  rate_cents: Generated<number>;
+  /** The process's group. */
+  section: Generated<string>;
+  active: Generated<number>;
+  /** Booking it asks for the quantity and a machine. */
+  asks_quantity: Generated<number>;
+}
+
+export interface ProductionOrderTable {
+  code: string;
+  customer_code: string | null;
+  product_code: string;
+  order_date: string;
+}
+
+export interface BundleTable {
+  /** The unique number. */
+  nbarcode: number;
+  /** The text of the work ticket's QR code, also typed by hand. */
+  code: string;
+  /** The label code printed on the ticket. */
+  label: string;
+  order_code: string;
+  product_code: string;
+  color_code: string | null;
+  size_code: string | null;
+  quantity: number;
+  /** The bed (cutting lay) number. */
+  bed: Generated<string>;
+  segment: Generated<string>;
+  /** A closed bundle takes no more bookings. */
+  closed: Generated<number>;
+  made_on: string;
+}
+
+export interface MachineTable {
+  /** Begins with digits: the booking screen sends the leading digits as a number. */
+  code: string;
+  name: string;
+  active: Generated<number>;
+}
+
+/** Which processes a worker may book. */
+export interface ProcessAssignmentTable {
+  staff_code: string;
+  worktype_code: string;
+}
+
+export interface BookingTable {
+  id: Generated<number>;
+  nbarcode: number;
+  worktype_code: string;
+  /** Credited with the work. */
+  worker_code: string;
+  /** Who booked it: the worker, or a colleague booking on the worker's behalf. */
+  booker_code: string;
+  quantity: number;
+  machine_code: string | null;
+  /** Seconds from reading the code to booking, as the booking screen counted them. */
+  interval_s: Generated<number>;
+  /** 1 when the code was typed, 0 when scanned. */
+  typed: Generated<number>;
+  booked_at: number;
+  day: string;
+  /** Paid or in a closed period: no longer deleted by the worker. */
+  locked: Generated<number>;
+  checked: Generated<number>;
+}
+
+export interface AttendanceTable {
+  staff_code: string;
+  day: string;
+  morning: Generated<string>;
+  afternoon: Generated<string>;
+  night: Generated<string>;
+}
+
+/** Piece-work booked without a bundle code, checked later by a manager. */
+export interface SupplementTable {
+  id: Generated<number>;
+  /** The key the pages name the entry by. */
+  stamp: string;
+  staff_code: string;
+  product_code: string;
+  worktype_code: string;
+  color_code: string | null;
+  size_code: string | null;
+  order_code: Generated<string>;
+  quantity: number;
+  day: string;
+  created_at: number;
+  checked: Generated<number>;
+  checked_by: string | null;
+  checked_at: number | null;
+}
+
+/** The rework of one worker's process on one bundle. */
+export interface ReworkTable {
+  nbarcode: number;
+  worktype_code: string;
+  /** The worker whose work is redone, who also reworks it. */
+  finisher_code: string;
+  out_qty: Generated<number>;
+  in_qty: Generated<number>;
+  damaged_qty: Generated<number>;
+  /** Who registered it last. */
+  registered_by: string;
+  updated_at: number;
+}
+
+export interface ReworkEventTable {
+  id: Generated<number>;
+  nbarcode: number;
+  worktype_code: string;
+  finisher_code: string;
+  kind: '登记' | '收回' | '损坏';
+  quantity: number;
+  by_code: string;
+  at: number;
+}
+
+export interface NoticeTable {
+  id: Generated<number>;
+  title: string;
+  content: string;
+  posted_on: string;
+  active: Generated<number>;
 }
 
 export interface Database {
@@ -80,4 +259,21 @@ export interface Database {
   app_setting: AppSettingTable;
   login_ticket: LoginTicketTable;
   login_device: LoginDeviceTable;
+  color: ColorTable;
+  size: SizeTable;
+  product: ProductTable;
+  product_color: ProductColorTable;
+  product_size: ProductSizeTable;
+  work_type: WorkTypeTable;
+  product_process: ProductProcessTable;
+  production_order: ProductionOrderTable;
+  bundle: BundleTable;
+  machine: MachineTable;
+  process_assignment: ProcessAssignmentTable;
+  booking: BookingTable;
+  attendance: AttendanceTable;
+  supplement: SupplementTable;
+  rework: ReworkTable;
+  rework_event: ReworkEventTable;
+  notice: NoticeTable;
 }

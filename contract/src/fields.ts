@@ -1,0 +1,16 @@
+// Field schemas that many request bodies share, with their bounds.
+import Type from 'typebox';
+
+/** A calendar date as the pages send it, "YYYY-MM-DD" (month and day may come unpadded). */
+export const DateText = Type.String({ maxLength: 10, pattern: '^\\d{4}-\\d{1,2}-\\d{1,2}$' });
+
+/** A code of a record (bundle, product, process, worker, colour, size). */
+export const CodeText = Type.String({ maxLength: 64 });
+
+/** A number that a page may send as a number or as the text typed into a field. */
+export const NumberOrText = Type.Union([Type.Number(), Type.String({ maxLength: 32 })]);
+
+/** A quantity read with `ToInt`, which turns a non-number into NaN and JSON into null. */
+export const LooseNumber = Type.Union([Type.Number(), Type.String({ maxLength: 32 }), Type.Null()]);
+
+export const StartEndTime = Type.Object({ StartTime: DateText, EndTime: DateText });

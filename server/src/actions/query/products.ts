@@ -1,0 +1,104 @@
+// Style lists of the "/Query/" family: styles with rates, a style's colours, sizes and processes.
+import { Host } from '@erp/contract';
+import {
+  GetCodeListBody,
+  ProductCodeBody,
+  type CodeListName,
+  type GetCodeListReply,
+  type ShowProductColorsReply,
+  type ShowProductSizesReply,
+  type ShowProductUnitInfoReply,
+} from '@erp/contract/query';
+import { access, defineAction } from '../../action';
+import type { Db } from '../../db/database';
+import { refuse } from '../../envelope';
+import { DOZEN, yuan } from '../../production/money';
+import { colourSizeFlags, styleColors, styleSizes } from '../../production/styles';
+import { findWorker } from '../../production/worker';
+
+/** Styles that have processes with rates: "code|name|flags". */
+async function stylesWithRates(db: Db): Promise<string[]> {
+  const styles = await db
+    .selectFrom('product')
+    .select(['code', 'name'])
+    .where('active', '=', 1)
+    .where('code', 'in', db.selectFrom('product_process').select('product_code').where('active', '=', 1))
+    .orderBy('code')
+    .execute();
+  const flags = await colourSizeFlags(db, styles.map((s) => s.code));
+  return styles.map((s) => `${s.code}|${s.name}|${flags.get(s.code)}`);
+}
+
+/** The lists `getCodeList` may name, each a fixed query; any other name is refused. */
+const CODE_LISTS: Record<CodeListName, (db: Db) => Promise<string[]>> = {
+  产品工价资料: stylesWithRates,
+};
+
+const codeOf = (body: { ccode?: string }) => (body.ccode ?? '').trim();
+
+export const productQueryActions = [
+  defineAction({
+    path: Host.Query.getCodeList,
+    access: access.staff(),
+    body: GetCodeListBody,
+    handler: async ({ body, db }): Promise<GetCodeListReply> => {
+      const list = Object.hasOwn(CODE_LISTS, body.targetName) ? CODE_LISTS[body.targetName as CodeListName] : undefined;
+      if (!list) refuse(`不支持的列表:${body.targetName}`);
+      return { datalist: await list(db) };
+    },
+  }),
+
+  defineAction({
+    path: Host.Query.showProductColors,
+    access: access.staff(),
+    body: ProductCodeBody,
+    handler: async ({ body, db }): Promise<ShowProductColorsReply> =>
+      (await styleColors(db, codeOf(body))).map((c) => ({ ccode: c.code, cname: c.name })),
+  }),
+
+  defineAction({
+    path: Host.Query.showProductSizes,
+    access: access.staff(),
+    body: ProductCodeBody,
+    handler: async ({ body, db }): Promise<ShowProductSizesReply> =>
+      (await styleSizes(db, codeOf(body))).map((s) => ({ ccode: s.code, cname: s.name })),
+  }),
+
+  defineAction({
+    path: Host.Query.showProductUnitInfo,
+    access: access.staff(),
+    body: ProductCodeBody,
+    handler: async ({ body, db, session }): Promise<ShowProductUnitInfoReply> => {
+      const seesMoney = (await findWorker(db, session.code)).seesMoney;
+      const product = codeOf(body);
+      let query = db
+        .selectFrom('product_process')
+        .innerJoin('product', 'product.code', 'product_process.product_code')
+        .innerJoin('work_type', 'work_type.code', 'product_process.worktype_code')
+        .select([
+          'product.code as product_code',
+          'product.name as product_name',
+          'work_type.code as worktype_code',
+          'work_type.name as worktype_name',
+          'product_process.section',
+          'product_process.active',
+          'product_process.rate_cents',
+        ])
+        .where('product.active', '=', 1);
+      // An empty code lists every style's processes.
+      if (product !== '') query = query.where('product.code', '=', product);
+      const rows = await query.orderBy('product.code').orderBy('product_process.nsort').execute();
+      const cents = rows.reduce((s, r) => s + r.rate_cents, 0);
+      return {
+        datalist: rows.map((r) => ({
+          product: `${r.product_code}|${r.product_name}`,
+          worktype: `[${r.worktype_code}]${r.worktype_name}`,
+          section: r.section,
+          iswork: r.active === 1 ? '是' : '否',
+          ...(seesMoney ? { unit: yuan(r.rate_cents), unitDozen: yuan(r.rate_cents * DOZEN) } : {}),
+        })),
+        ...(seesMoney ? { unitSum: yuan(cents), unitDozenSum: yuan(cents * DOZEN) } : {}),
+      };
+    },
+  }),
+];

@@ -1,0 +1,32 @@
+// Calendar days as the server keeps them: local dates, "YYYY-MM-DD".
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function today(now = new Date()): string {
+  return dayText(now);
+}
+
+/** The day n calendar days after `day` (n may be negative). */
+export function addDays(day: string, n: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return dayText(new Date(y, m - 1, d + n));
+}
+
+export function monthStart(day: string): string {
+  return day.slice(0, 8) + '01';
+}
+
+/** A date text as the pages send it ("2026-5-8" or "2026-05-08") in the padded form. */
+export function normalDay(text: string): string {
+  const [y, m, d] = text.split('-');
+  return `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}`;
+}
+
+/** "YYYY-MM-DD HH:mm" of a moment. */
+export function minuteText(ms: number): string {
+  const t = new Date(ms);
+  return `${dayText(t)} ${pad(t.getHours())}:${pad(t.getMinutes())}`;
+}

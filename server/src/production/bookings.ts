@@ -1,0 +1,17 @@
+// Writing a booking: the one statement every booked process ends in.
+import type { Insertable } from 'kysely';
+import type { Db } from '../db/database';
+import { prepared } from '../db/prepared';
+import type { BookingTable } from '../db/schema';
+
+type NewBooking = Required<Omit<Insertable<BookingTable>, 'id' | 'locked' | 'checked'>>;
+
+const FIELDS = ['nbarcode', 'worktype_code', 'worker_code', 'booker_code', 'quantity', 'machine_code', 'interval_s', 'typed', 'booked_at', 'day'] as const;
+
+const insert = prepared((db, ...values: NewBooking[keyof NewBooking][]) =>
+  db.insertInto('booking').values(Object.fromEntries(FIELDS.map((f, i) => [f, values[i]])) as NewBooking),
+);
+
+export async function insertBooking(db: Db, booking: NewBooking): Promise<void> {
+  await insert(db, ...FIELDS.map((f) => booking[f]));
+}

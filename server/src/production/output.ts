@@ -1,0 +1,34 @@
+// A worker's bookings over a period, the base of every output view.
+import { sql } from 'kysely';
+import type { Db } from '../db/database';
+import { normalDay } from '../dates';
+
+export interface Period {
+  from: string;
+  to: string;
+}
+
+export function periodOf(start: string, end: string): Period {
+  return { from: normalDay(start), to: normalDay(end) };
+}
+
+/** The bookings credited to `worker` in the period, with their bundle, style, process and rate. */
+export function workerBookings(db: Db, worker: string, period: Period) {
+  return db
+    .selectFrom('booking')
+    .innerJoin('bundle', 'bundle.nbarcode', 'booking.nbarcode')
+    .innerJoin('product', 'product.code', 'bundle.product_code')
+    .innerJoin('work_type', 'work_type.code', 'booking.worktype_code')
+    .leftJoin('product_process', (j) =>
+      j
+        .onRef('product_process.product_code', '=', 'bundle.product_code')
+        .onRef('product_process.worktype_code', '=', 'booking.worktype_code'),
+    )
+    .where('booking.worker_code', '=', worker)
+    .where('booking.day', '>=', period.from)
+    .where('booking.day', '<=', period.to);
+}
+
+export const sumPieces = sql<number>`sum(booking.quantity)`;
+export const sumCents = sql<number>`sum(booking.quantity * coalesce(product_process.rate_cents, 0))`;
+export const rateCents = sql<number>`coalesce(product_process.rate_cents, 0)`;
