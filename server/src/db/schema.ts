@@ -79,6 +79,8 @@ export interface LoginDeviceTable {
   phone_name: string;
   imei: string;
   logged_at: number;
+}
+
 export interface ColorTable {
   code: string;
   name: string;
