@@ -1,20 +1,23 @@
 // Menu rights: which items (`mid`) of a module each staff member may see and open. Deny by default.
 import type { Db } from './db/database';
+import { prepared } from './db/prepared';
 
 /** The clerk's module goes by its role name and by its menu name; rights are kept under the menu name. */
 export function rightModule(module: string): string {
   return module === '材料扫码' ? '材料出库' : module;
 }
 
-export async function hasRight(db: Db, staffCode: string, module: string, mid: string): Promise<boolean> {
-  const row = await db
+const rightRow = prepared((db, staffCode: string, module: string, mid: string) =>
+  db
     .selectFrom('staff_right')
     .select('mid')
     .where('staff_code', '=', staffCode)
-    .where('module', '=', rightModule(module))
-    .where('mid', '=', mid)
-    .executeTakeFirst();
-  return row !== undefined;
+    .where('module', '=', module)
+    .where('mid', '=', mid),
+);
+
+export async function hasRight(db: Db, staffCode: string, module: string, mid: string): Promise<boolean> {
+  return (await rightRow(db, staffCode, rightModule(module), mid)).length > 0;
 }
 
 export async function visibleItems(db: Db, staffCode: string, module: string): Promise<string[]> {
