@@ -25,7 +25,7 @@ export async function load(options: {
     headers: { 'content-type': 'application/json', ...options.headers },
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
     requests: options.requests,
-    workers: options.workers ?? 2,
+    workers: options.workers ?? 4,
   });
   return {
     requestsPerSecond: result.requests.average,
