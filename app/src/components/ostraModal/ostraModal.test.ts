@@ -127,6 +127,15 @@ describe('ostraModal', () => {
     expect(present(w)).toBe(true);
   });
 
+  it('opens again at once when the page clears show on close and sets it right after', async () => {
+    const w = open({ showCancel: false, showconfirm: false });
+    await w.find('.ostra-mask').trigger('click');
+    await tick(200);
+    await w.setProps({ show: false });
+    await w.setProps({ show: true });
+    expect(present(w)).toBe(true);
+  });
+
   it('counts any non-empty text as on, "false" included', async () => {
     const w = open({ show: 'false', showCancel: 'false' });
     expect(present(w)).toBe(true);

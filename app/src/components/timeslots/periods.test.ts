@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { OUTPUT_SLOTS, THIS_WEEK, dayBack, daysBefore, lastDays, periodDates, type SlotPeriod } from './periods';
+
+const day = (text: string) => {
+  const [y, m, d] = text.split('-').map(Number);
+  return new Date(y, m - 1, d, 15, 30);
+};
+
+describe('the dates of a slot', () => {
+  it.each<[string, SlotPeriod, string, string, string]>([
+    ['today', lastDays(1), '2026-05-14', '2026-05-14', '2026-05-14'],
+    ['yesterday across a month', dayBack(1), '2026-03-01', '2026-02-28', '2026-02-28'],
+    ['yesterday across a leap day', dayBack(1), '2024-03-01', '2024-02-29', '2024-02-29'],
+    ['60 days across a year', lastDays(60), '2026-01-10', '2025-11-12', '2026-01-10'],
+    ['the seven days before today', daysBefore(7), '2026-05-14', '2026-05-07', '2026-05-13'],
+    ['this month on the 1st', { kind: 'month' }, '2026-06-01', '2026-06-01', '2026-06-01'],
+    ['this month late in December', { kind: 'month' }, '2026-12-31', '2026-12-01', '2026-12-31'],
+    ['this week on a Monday', THIS_WEEK, '2026-05-11', '2026-05-11', '2026-05-11'],
+    ['this week on a Sunday', THIS_WEEK, '2026-05-17', '2026-05-11', '2026-05-17'],
+    ['this week on a Wednesday across a year', THIS_WEEK, '2025-12-31', '2025-12-29', '2025-12-31'],
+  ])('%s', (_, period, today, start, end) => {
+    expect(periodDates(period, day(today))).toEqual({ start, end });
+  });
+
+  it('gives the output views today, yesterday, this month and the last 60 days', () => {
+    expect(OUTPUT_SLOTS.map((s) => [s.label, periodDates(s.period, day('2026-05-14'))])).toEqual([
+      ['今天', { start: '2026-05-14', end: '2026-05-14' }],
+      ['昨天', { start: '2026-05-13', end: '2026-05-13' }],
+      ['本月', { start: '2026-05-01', end: '2026-05-14' }],
+      ['60天', { start: '2026-03-16', end: '2026-05-14' }],
+    ]);
+  });
+});

@@ -1,0 +1,50 @@
+// The preset periods of the time-slot rows on list and report pages: each slot has a label and
+// a rule that gives its start and end dates from today.
+import { DateToString } from '@/global/dates';
+
+export type SlotPeriod =
+  /** Days counted from today (negative: back), both ends included. */
+  | { kind: 'days'; from: number; to: number }
+  /** Monday of this week to today. */
+  | { kind: 'week' }
+  /** The 1st of this month to today. */
+  | { kind: 'month' };
+
+export interface TimeSlot {
+  label: string;
+  period: SlotPeriod;
+}
+
+/** Both dates as "YYYY-MM-DD". */
+export interface DatePeriod {
+  start: string;
+  end: string;
+}
+
+/** The last n days, today the last of them ("今天" is 1, "60天" is 60). */
+export const lastDays = (n: number): SlotPeriod => ({ kind: 'days', from: 1 - n, to: 0 });
+/** The one day n days back ("昨天" is 1). */
+export const dayBack = (n: number): SlotPeriod => ({ kind: 'days', from: -n, to: -n });
+/** The n days before today, today left out. */
+export const daysBefore = (n: number): SlotPeriod => ({ kind: 'days', from: -n, to: -1 });
+export const THIS_WEEK: SlotPeriod = { kind: 'week' };
+export const THIS_MONTH: SlotPeriod = { kind: 'month' };
+
+/** The slots of the worker's output views: the home and the other-queries page. */
+export const OUTPUT_SLOTS: readonly TimeSlot[] = [
+  { label: '今天', period: lastDays(1) },
+  { label: '昨天', period: dayBack(1) },
+  { label: '本月', period: THIS_MONTH },
+  { label: '60天', period: lastDays(60) },
+];
+
+// Calendar arithmetic (not 24-hour steps), so a daylight-saving change keeps the count right.
+const dayFrom = (today: Date, n: number) => DateToString(new Date(today.getFullYear(), today.getMonth(), today.getDate() + n));
+
+export function periodDates(period: SlotPeriod, today: Date = new Date()): DatePeriod {
+  const end = dayFrom(today, period.kind === 'days' ? period.to : 0);
+  if (period.kind === 'days') return { start: dayFrom(today, period.from), end };
+  // getDay() is 0 on a Sunday, which belongs to the week that began six days before.
+  const back = period.kind === 'week' ? (today.getDay() + 6) % 7 : today.getDate() - 1;
+  return { start: dayFrom(today, -back), end };
+}
