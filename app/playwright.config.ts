@@ -3,7 +3,7 @@
 import { defineConfig } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
-import { findChromium } from './e2e/chromium.ts';
+import { CHROMIUM_ARGS, findChromium } from './e2e/chromium.ts';
 import { DEMO_PASSWORD, E2E_BASE, E2E_PORT } from './e2e/fixtures.ts';
 
 export default defineConfig({
@@ -20,7 +20,7 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+      args: [...CHROMIUM_ARGS],
     },
   },
   webServer: {

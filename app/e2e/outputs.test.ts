@@ -3,13 +3,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { HandleReply } from '@erp/contract/output';
 import type { ReplyEnvelope } from '@erp/contract';
-import { loginWorker, openWorkerPage } from './piecework';
+import { openWorkerHome, openWorkerPage } from './piecework';
 
 const replyOf = async <T>(page: Page, action: string) =>
   ((await (await page.waitForResponse((r) => r.url().endsWith(action))).json()) as ReplyEnvelope<T>).data;
 
 test("the output records list today's bookings, and one of them is deleted", async ({ page }) => {
-  await loginWorker(page);
+  await openWorkerHome(page);
   const listed = replyOf<HandleReply>(page, '/Yield/Handle');
   await openWorkerPage(page, '/pages/handle/unusual/unusual');
   const { handleList, count } = await listed;
@@ -35,7 +35,7 @@ test("the output records list today's bookings, and one of them is deleted", asy
 });
 
 test('a supplementary entry is saved from the pick lists and deleted by a long press', async ({ page }) => {
-  await loginWorker(page);
+  await openWorkerHome(page);
   await openWorkerPage(page, '/pages/handle/additionalrecording/additionalrecording');
   await expect(page.locator('.xx-title')).toHaveText('补录条码');
 

@@ -1,16 +1,37 @@
-// What the browser tests of the worker's pages do again and again: log a worker in and open one
-// of the module's pages.
-import type { Page } from '@playwright/test';
+// What the piece-work browser tests share: a worker on the "计件" home, bundle codes of the demo
+// factory, and the booking screen's rows.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { bundleCode } from '../../server/src/production/bundle-code';
 import { consentAndLogin, expectRoute, navigateTo, setServer } from './signin';
 
-/** Sets the server, logs the worker in and waits for the piece-work home. */
-export async function loginWorker(page: Page, user = '1001'): Promise<void> {
+export { bundleCode };
+
+/** Logs the worker in on a fresh profile and waits for the home. */
+export async function openWorkerHome(page: Page, user = '1001'): Promise<void> {
   await setServer(page);
   await consentAndLogin(page, user);
   await expectRoute(page, 'pages/handle/index/index');
 }
 
-/** Opens a page of the worker's module from the home, by its route (e.g. "/pages/handle/unusual/unusual"). */
+/** The booking screen of the code, as the address bar shows it. */
+export async function expectBookingScreen(page: Page, code: string, readBy: 'Scan' | 'Input'): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`#/pages/handle/search/search\\?code=${encodeURIComponent(code)}&isInputOrScan=${readBy}$`));
+}
+
+/** The names of the processes listed on the booking screen. */
+export function processNames(page: Page): Locator {
+  return page.locator('.process-list .col-name');
+}
+
+export async function bookProcess(page: Page, name: string): Promise<void> {
+  await page.locator('.process-list .process-row', { has: page.getByText(name, { exact: true }) }).getByRole('button', { name: '点击录入' }).click();
+}
+
+export function toast(page: Page, text: string): Locator {
+  return page.locator('.van-toast', { hasText: text });
+}
+
+/** Opens a page of the worker's module by its route (e.g. "/pages/handle/unusual/unusual"). */
 export async function openWorkerPage(page: Page, route: string): Promise<void> {
   await navigateTo(page, route);
   await expectRoute(page, route.slice(1));

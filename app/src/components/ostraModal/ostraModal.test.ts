@@ -127,13 +127,17 @@ describe('ostraModal', () => {
     expect(present(w)).toBe(true);
   });
 
-  it('opens again at once when the page clears show on close and sets it right after', async () => {
-    const w = open({ showCancel: false, showconfirm: false });
-    await w.find('.ostra-mask').trigger('click');
+  it('opens at once when the page clears show after a button closed it and sets it again right away', async () => {
+    const w = open();
+    await w.findAll('button')[1].trigger('click');
     await tick(200);
+    expect(w.emitted('close')).toHaveLength(1);
     await w.setProps({ show: false });
+    await tick(20);
     await w.setProps({ show: true });
     expect(present(w)).toBe(true);
+    await tick(50);
+    expect(faded(w)).toBe(true);
   });
 
   it('counts any non-empty text as on, "false" included', async () => {

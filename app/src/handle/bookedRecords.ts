@@ -1,0 +1,22 @@
+// Deleting one of the worker's booked records, after asking, as every output list does it.
+import { GLOBAL, failureText } from '@/global';
+import type { BookedRecord, HandlePostBody, HandlePostReply } from '@erp/contract/output';
+
+const REFUSAL_TOAST_MS = 3000;
+
+/** Asks "确定删除工序…"; on yes deletes the record and calls `deleted` once the server agreed. */
+export function deleteBookedRecord(row: BookedRecord, deleted: () => void): void {
+  GLOBAL.showModal('提示', '确定删除工序' + row.cname, () => {
+    const body: HandlePostBody = { nbarcode: row.nbarcode, cworktype: row.cworktype };
+    GLOBAL.request<HandlePostReply>(
+      GLOBAL.Host.HandlePost,
+      body,
+      'POST',
+      () => {
+        GLOBAL.showToast('删除成功');
+        deleted();
+      },
+      (failure) => GLOBAL.showToast(failureText(failure), 'none', false, REFUSAL_TOAST_MS),
+    );
+  });
+}
