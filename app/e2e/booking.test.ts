@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { bookProcess, bundleCode, expectBookingScreen, openWorkerHome, processNames, toast } from './piecework';
+import { topPage } from './topPage';
 
 // Bundles of this file's own: a code is booked for good.
 const code = bundleCode(100201);
@@ -40,6 +41,7 @@ test('a typed code books a process at once, and another after a question and a q
   // The worker's own bookings on the bundle, as the server keeps them.
   await page.getByRole('button', { name: '已录工序', exact: true }).click();
   await expect(page.getByText('本人本扎完成情况', { exact: true })).toBeVisible();
-  await expect(page.locator('.work-list .col-name')).toHaveText(['合肩', '侧缝']);
-  await expect(page.locator('.work-list .col-who')).toHaveText(['张小红', '张小红']);
+  const bookings = topPage(page).locator('.allwork .lt-row');
+  await expect(bookings.locator('.lt-cell:nth-child(3)')).toHaveText(['合肩', '侧缝']);
+  await expect(bookings.locator('.lt-cell:nth-child(4)')).toHaveText(['张小红', '张小红']);
 });

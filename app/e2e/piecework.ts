@@ -2,7 +2,7 @@
 // factory, and the booking screen's rows.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { bundleCode } from '../../server/src/production/bundle-code';
-import { consentAndLogin, expectRoute, navigateTo, setServer } from './signin';
+import { consentAndLogin, expectRoute, setServer } from './signin';
 
 export { bundleCode };
 
@@ -31,8 +31,9 @@ export function toast(page: Page, text: string): Locator {
   return page.locator('.van-toast', { hasText: text });
 }
 
-/** Opens a page of the worker's module by its route (e.g. "/pages/handle/unusual/unusual"). */
-export async function openWorkerPage(page: Page, route: string): Promise<void> {
-  await navigateTo(page, route);
-  await expectRoute(page, route.slice(1));
+/** Opens an entry of the home's drop-down "更多操作" and waits for the page it leads to. */
+export async function openFromHomeMenu(page: Page, caption: string, route: string): Promise<void> {
+  await page.getByRole('button', { name: '更多操作', exact: true }).click();
+  await page.locator('.menu-entry', { hasText: caption }).click();
+  await expectRoute(page, route);
 }

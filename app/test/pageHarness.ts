@@ -1,6 +1,8 @@
-// Pages on the fake platform: a page mounted as the frame holds it (its hooks run on load and
-// show), and a fake server that answers actions from a table and records what each was sent.
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+// A page mounted on the fake platform as the page stack would hold it: its load and show hooks
+// run, the worker 1001 is logged in, the server is a table of replies by action (unknown actions
+// are refused), and pushed pages are recorded, not opened.
+import { vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
@@ -10,63 +12,73 @@ import { PAGE_KEY } from '@/frame/hooks';
 import type { PageEntry } from '@/frame/stack';
 import { registerFrameComponents } from '@/frameComponents';
 
-/** An action's reply: an envelope, or a function of the request body giving one. */
-export type FakeReply = unknown | ((body: Record<string, unknown>) => unknown);
+/** An envelope, or a function of the posted body that gives one. */
+export type Reply = unknown | ((body: any) => unknown);
 
-export interface FakeServer {
+export interface Harness {
   fake: FakePlatform;
-  /** Replies by action path without its leading slashes, e.g. "Yield/Handle". */
-  replies: Record<string, FakeReply>;
-  /** The bodies an action was sent, in order. */
-  bodies(action: string): Record<string, unknown>[];
-  /** Texts of the modal dialogs shown, in order. */
+  /** Replies by action path without the leading slash, e.g. "Yield/Entering". */
+  replies: Record<string, Reply>;
+  /** Links pushed with navigateTo, in order. */
+  pushed: string[];
+  /** The bodies posted to an action, in order. */
+  bodies(action: string): any[];
+  /** Every action posted, in order. */
+  actions(): string[];
   modals(): string[];
+  toasts(): string[];
+  mountPage(page: Component, query?: Record<string, string>): Promise<ReturnType<typeof mount>>;
+  /** Runs the page's show hooks again, as when it comes back to the top. */
+  showAgain(): Promise<void>;
 }
 
-const actionOf = (url: string) => url.slice(url.indexOf('/api/') + 5).replace(/^\/+/, '');
+export const ok = (data: unknown = null) => ({ code: '0', data });
+export const refused = (text: string) => ({ code: '1', data: text });
 
-/** A fresh fake platform and GLOBAL, logged in at a fake server; unknown actions are refused. */
-export function startFakeServer(): FakeServer {
+/** Lets replies, timers of the dialog (200 ms) and the re-render run. */
+export async function settle(ms = 0): Promise<void> {
+  await flushPromises();
+  if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  await flushPromises();
+}
+
+export function startHarness(): Harness {
   const fake = createFakePlatform();
   setPlatform(fake.platform);
   resetGlobal();
   GLOBAL.AppHost = 'http://erp.test';
-  const replies: Record<string, FakeReply> = {};
-  const seen: { action: string; body: Record<string, unknown> }[] = [];
+  GLOBAL.UserInfo = { code: '1001', name: '张小红', role: '计件', token: 't-1001', department: '缝制一组', roles: '计件' };
+  GLOBAL.screenHeight = 800;
+  const replies: Record<string, Reply> = {};
+  const pushed: string[] = [];
+  vi.spyOn(GLOBAL, 'navigateTo').mockImplementation((link: string) => void pushed.push(link));
+  const actionOf = (url: string) => url.slice(url.indexOf('/api/') + 5).replace(/^\/+/, '');
   fake.http.onRequest = (req) => {
-    const action = actionOf(req.url);
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    seen.push({ action, body });
-    const reply = replies[action];
-    return httpReply(typeof reply === 'function' ? reply(body) : (reply ?? { code: '1', data: '没有这个接口' }));
+    const reply = replies[actionOf(req.url)];
+    const body = typeof reply === 'function' ? reply(req.body) : (reply ?? refused('没有这个接口'));
+    // As over the wire: the page gets its own copy of the reply.
+    return httpReply(JSON.parse(JSON.stringify(body)));
   };
+  const page = { hooks: { load: [], show: [], hide: [], unload: [] } } as unknown as PageEntry;
   return {
     fake,
     replies,
-    bodies: (action) => seen.filter((s) => s.action === action).map((s) => s.body),
+    pushed,
+    bodies: (action) => fake.http.requests.filter((r) => actionOf(r.url) === action).map((r) => r.body),
+    actions: () => fake.http.requests.map((r) => actionOf(r.url)),
     modals: () => fake.dialogs.calls.flatMap((c) => (c.kind === 'modal' ? [c.options.content] : [])),
+    toasts: () => fake.dialogs.calls.flatMap((c) => (c.kind === 'toast' ? [c.options.title] : [])),
+    async mountPage(component, query = {}) {
+      const Holder = defineComponent({ setup: () => () => h(component) });
+      const w = mount(Holder, { attachTo: document.body, global: { plugins: [registerFrameComponents], provide: { [PAGE_KEY as symbol]: page } } });
+      page.hooks.load.forEach((hook) => hook(query));
+      page.hooks.show.forEach((hook) => hook());
+      await settle();
+      return w;
+    },
+    async showAgain() {
+      page.hooks.show.forEach((hook) => hook());
+      await settle();
+    },
   };
-}
-
-export interface OpenPage {
-  wrapper: VueWrapper;
-  /** Runs the page's show hooks again, as a return to it does. */
-  show(): Promise<void>;
-}
-
-/** Mounts the page, runs its load and show hooks and waits for the replies they asked for. */
-export async function openPage(page: Component, query: Record<string, string> = {}): Promise<OpenPage> {
-  const entry = { hooks: { load: [], show: [], hide: [], unload: [] } } as unknown as PageEntry;
-  const Holder = defineComponent({ setup: () => () => h(page) });
-  const wrapper = mount(Holder, {
-    attachTo: document.body,
-    global: { provide: { [PAGE_KEY as symbol]: entry }, plugins: [{ install: registerFrameComponents }] },
-  });
-  entry.hooks.load.forEach((hook) => hook({ ...query }));
-  const show = async () => {
-    entry.hooks.show.forEach((hook) => hook());
-    await flushPromises();
-  };
-  await show();
-  return { wrapper, show };
 }

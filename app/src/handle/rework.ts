@@ -2,6 +2,7 @@
 // "/Yield/" family. Also what both lists and their entry dialogs share.
 import { ref, type Directive, type Ref } from 'vue';
 import { GLOBAL, failureText, type Failure } from '@/global';
+import type { LineColumn } from '@/components/linetable/types';
 import type { ReworkRow } from '@erp/contract/rework';
 
 export interface ReworkKeys {
@@ -24,10 +25,10 @@ export const WORKER_REWORK_KEYS: ReworkKeys = {
 /** The entry dialog's input takes the focus as the dialog opens. */
 export const vFocus: Directive<HTMLInputElement> = { mounted: (el) => el.focus() };
 
-/** A list's height down to what stands below it on the screen, less `extra` px. */
-export function fillHeight(list: HTMLElement | undefined, below: HTMLElement | undefined, extra = 0): number {
-  if (!list) return 0;
-  return Math.max(0, GLOBAL.screenHeight - list.getBoundingClientRect().top - (below?.offsetHeight ?? 0) - extra);
+/** The lists' columns share the width evenly. */
+export function listColumns(titles: string[]): LineColumn[] {
+  const width = `${100 / titles.length}%`;
+  return titles.map((title) => ({ title, width }));
 }
 
 interface ReworkList {

@@ -22,6 +22,25 @@ describe('the dates of a slot', () => {
     expect(periodDates(period, day(today))).toEqual({ start, end });
   });
 
+  // Late in the evening, where a day counted in hours would already have run over.
+  it.each([
+    ['2026-05-14', 0, '2026-05-14', '2026-05-14'],
+    ['2026-05-14', 1, '2026-05-13', '2026-05-13'],
+    ['2026-05-14', 2, '2026-05-01', '2026-05-14'],
+    ['2026-05-14', 3, '2026-03-16', '2026-05-14'],
+    // On the 1st "本月" is that day alone, and yesterday lies in the month before.
+    ['2026-03-01', 2, '2026-03-01', '2026-03-01'],
+    ['2026-03-01', 1, '2026-02-28', '2026-02-28'],
+    ['2024-03-01', 1, '2024-02-29', '2024-02-29'],
+    ['2026-01-01', 1, '2025-12-31', '2025-12-31'],
+    // Across the spring daylight-saving change where the zone has one.
+    ['2026-03-30', 3, '2026-01-30', '2026-03-30'],
+  ])('on %s output slot %i runs from %s to %s', (today, index, start, end) => {
+    const late = day(today);
+    late.setHours(23, 30);
+    expect(periodDates(OUTPUT_SLOTS[index].period, late)).toEqual({ start, end });
+  });
+
   it('gives the output views today, yesterday, this month and the last 60 days', () => {
     expect(OUTPUT_SLOTS.map((s) => [s.label, periodDates(s.period, day('2026-05-14'))])).toEqual([
       ['今天', { start: '2026-05-14', end: '2026-05-14' }],

@@ -3,13 +3,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { GLOBAL } from '@/global';
-import { openPage, startFakeServer, type FakeServer } from '../../../../test/pageHarness';
+import { ok, startHarness, type Harness } from '../../../../test/pageHarness';
 import additionalrecording from './additionalrecording.vue';
 
 enableAutoUnmount(afterEach);
 
-let server: FakeServer;
-const ok = (data: unknown) => ({ code: '0', data });
+let server: Harness;
 const entry = (stamp: string, checker = '') => ({
   timeStamp: stamp,
   nnumber: 'SG' + stamp,
@@ -23,7 +22,7 @@ const entry = (stamp: string, checker = '') => ({
 });
 
 beforeEach(() => {
-  server = startFakeServer();
+  server = startHarness();
   server.replies['Yield/SG_InputGetInfo'] = (body: Record<string, unknown>) =>
     ok({ myList: body.ynChecker === 'Y' ? [entry('9', '已检查')] : [entry('1'), entry('2')], showmoney: true, numSum: 10, nquantity_nocheckSum: 10, moneySum: 1.2 });
   server.replies['Query/GetCodeList'] = ok({ datalist: ['T100|男士圆领T恤|YY', 'A300|帆布围裙|NN', 'S400|袜子|NY'] });
@@ -44,14 +43,14 @@ async function choose(w: VueWrapper, field: string, option: string) {
 
 describe('the scan switch', () => {
   it('puts a defaults record holding only scanonuse false where none was', async () => {
-    await openPage(additionalrecording);
+    await server.mountPage(additionalrecording);
     expect(GLOBAL.settingdefault).toEqual({ scanonuse: false });
     expect(server.bodies('Yield/SG_InputGetInfo')).toEqual([{ startDate: GLOBAL.GetDate(), endDate: GLOBAL.GetDate(), ynChecker: 'N' }]);
   });
 
   it('opens in scan mode from the record, and switched off keeps the flag there, not in storage', async () => {
     GLOBAL.settingdefault = { scanonuse: true, '1001': { out: {} } };
-    const { wrapper } = await openPage(additionalrecording);
+    const wrapper = await server.mountPage(additionalrecording);
     expect(button(wrapper, '扫产品码')).toBeDefined();
     await wrapper.find('[role="switch"]').trigger('click');
     expect(GLOBAL.settingdefault).toEqual({ scanonuse: false, '1001': { out: {} } });
@@ -62,7 +61,7 @@ describe('the scan switch', () => {
 
 describe('picking and saving', () => {
   it('asks for the product first, and a new product empties what was chosen for the one before', async () => {
-    const { wrapper } = await openPage(additionalrecording);
+    const wrapper = await server.mountPage(additionalrecording);
     await wrapper.findAll('.sp-pick')[1].trigger('click');
     expect(server.modals()).toEqual(['请先选择产品']);
 
@@ -79,7 +78,7 @@ describe('picking and saving', () => {
   });
 
   it('checks product, process and quantity in that order, then saves and lists again', async () => {
-    const { wrapper } = await openPage(additionalrecording);
+    const wrapper = await server.mountPage(additionalrecording);
     await button(wrapper, '保存').trigger('click');
     await choose(wrapper, '所有产品', 'A300|帆布围裙|NN');
     await button(wrapper, '保存').trigger('click');
@@ -102,7 +101,7 @@ describe('picking and saving', () => {
     GLOBAL.settingdefault = { scanonuse: true };
     server.replies['Yield/SG_GetWorktypeList'] = ok({ myList: [{ nsort: 1, worktypeCode: '05', allName: '帆布围裙|侧缝' }], colorsize: 'YN' });
     server.fake.scanner.willRead('A300');
-    const { wrapper } = await openPage(additionalrecording);
+    const wrapper = await server.mountPage(additionalrecording);
     await button(wrapper, '扫产品码').trigger('click');
     await flushPromises();
     expect(server.fake.scanner.scans).toEqual([{ onlyFromCamera: false }]);
@@ -134,7 +133,7 @@ describe('deleting', () => {
 
   it('removes the entry after the question, the totals staying until the next query', async () => {
     server.replies['Yield/SG_InputDel'] = ok('删除成功');
-    const { wrapper } = await openPage(additionalrecording);
+    const wrapper = await server.mountPage(additionalrecording);
     // A short press is no long press.
     await wrapper.findAll('.sp-entry')[0].trigger('pointerdown');
     vi.advanceTimersByTime(300);
@@ -150,7 +149,7 @@ describe('deleting', () => {
   });
 
   it('never deletes a checked entry', async () => {
-    const { wrapper } = await openPage(additionalrecording);
+    const wrapper = await server.mountPage(additionalrecording);
     await wrapper.findAll('[role="switch"]')[1].trigger('click');
     await flushPromises();
     expect(server.bodies('Yield/SG_InputGetInfo').at(-1)).toMatchObject({ ynChecker: 'Y' });

@@ -1,19 +1,19 @@
 // The other-queries page against a fake server: its time slots and its two output tables.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
-import { openPage, startFakeServer, type FakeServer } from '../../../../test/pageHarness';
+import { startHarness, type Harness } from '../../../../test/pageHarness';
 import daysum from './daysum.vue';
 
 enableAutoUnmount(afterEach);
 
-let server: FakeServer;
+let server: Harness;
 const line = { time: '2026-05-14', productcname: 'T恤', worktypecname: '合肩', nunit: 0.12, nnum: 40, nmoney: 4.8 };
 const detailed = (flags: Record<string, unknown>) => ({ code: '0', data: { todaylist: [line], sumnum: 40, summoney: 4.8, ...flags } });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 4, 14, 9, 0));
-  server = startFakeServer();
+  server = startHarness();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -26,7 +26,7 @@ const lines = (w: VueWrapper) => w.findAll('.daysum .lt-line').map((l) => l.find
 describe('the time slots', () => {
   it('query at once on another slot, and not on the chosen one', async () => {
     server.replies['Yield/Detailed'] = detailed({ showmoney: false });
-    const { wrapper } = await openPage(daysum);
+    const wrapper = await server.mountPage(daysum);
     await tap(wrapper, '昨天');
     await tap(wrapper, '昨天');
     await tap(wrapper, '本月');
@@ -48,7 +48,7 @@ describe('the output table', () => {
     ['without money, whatever the dozen flag says', { showmoney: 0, showmoneyDozen: true }, ['日期', '款号', '工序', '数量'], plain],
   ])('%s', async (_, flags, heading, [row, total]) => {
     server.replies['Yield/Detailed'] = detailed(flags);
-    const { wrapper } = await openPage(daysum);
+    const wrapper = await server.mountPage(daysum);
     expect(lines(wrapper)).toEqual([heading, row, total]);
   });
 });

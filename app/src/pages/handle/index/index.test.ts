@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils';
 import { GLOBAL } from '@/global';
 import { parseLink } from '@/frame';
-import { ok, refused, settle, startHarness, type Harness } from '../../../../test/bookingHarness';
+import { ok, refused, settle, startHarness, type Harness } from '../../../../test/pageHarness';
 import home from './index.vue';
 
 enableAutoUnmount(afterEach);
@@ -90,7 +90,7 @@ it('a slot asks the drawn view again with its dates; the chosen slot asks nothin
   await button(w, '昨天').trigger('click');
   await settle();
   expect(t.actions()).toHaveLength(asked);
-  expect(w.findAll('.out-head span').map((s) => s.text())).toEqual(['款号工序(汇总)', '单价', '数量', '金额']);
+  expect(w.findAll('.lt-head .lt-cell').map((s) => s.text())).toEqual(['款号工序(汇总)', '单价', '数量', '金额']);
 });
 
 it('opens one row at a time for deletion and deletes it after asking', async () => {

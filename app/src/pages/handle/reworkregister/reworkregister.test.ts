@@ -2,7 +2,7 @@
 // dialogs, what is posted, and the dialog closed and empty after every entry.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils';
-import { ok, refused, settle, startHarness, type Harness } from '../../../../test/bookingHarness';
+import { ok, refused, settle, startHarness, type Harness } from '../../../../test/pageHarness';
 import reworkregister from './reworkregister.vue';
 import reworktaskback from '../reworktaskback/reworktaskback.vue';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 async function enter(w: VueWrapper, values: string[]) {
-  await w.find('.rw-list .rw-row').trigger('click');
+  await w.find('.lt-row').trigger('click');
   await settle();
   const inputs = w.findAll('.rw-input');
   for (const [i, value] of values.entries()) if (value !== '') await inputs[i].setValue(value);
@@ -44,7 +44,7 @@ describe('registration', () => {
     // A posted entry reloads the list; either way the dialog is closed and opens again empty.
     expect(t.bodies('Yield/ReworkRegister')).toHaveLength(posted ? 2 : 1);
     expect(w.find('.ostra-modal').exists()).toBe(false);
-    await w.find('.rw-list .rw-row').trigger('click');
+    await w.find('.lt-row').trigger('click');
     await settle();
     expect(w.find<HTMLInputElement>('.rw-input').element.value).toBe('');
   });
@@ -77,7 +77,7 @@ describe('return', () => {
 
   it('keeps only the quantity typed last', async () => {
     const w = await t.mountPage(reworktaskback);
-    await w.find('.rw-list .rw-row').trigger('click');
+    await w.find('.lt-row').trigger('click');
     await settle();
     const [damage, returned] = w.findAll<HTMLInputElement>('.rw-input');
     await returned.setValue('2');

@@ -2,7 +2,7 @@
 // them, what stays on screen when a new code is refused, and the road to the next bundle.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils';
-import { ok, refused, settle, startHarness, type Harness } from '../../../../test/bookingHarness';
+import { ok, refused, settle, startHarness, type Harness } from '../../../../test/pageHarness';
 import search from './search.vue';
 
 enableAutoUnmount(afterEach);

@@ -1,31 +1,30 @@
 // The output records page against a fake server: the title's count, the two summaries sharing
 // one dialog, and deleting a record.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { GLOBAL } from '@/global';
-import { openPage, startFakeServer, type FakeServer } from '../../../../test/pageHarness';
+import { ok, startHarness, type Harness } from '../../../../test/pageHarness';
 import unusual from './unusual.vue';
 
 enableAutoUnmount(afterEach);
 
-let server: FakeServer;
-const ok = (data: unknown) => ({ code: '0', data });
+let server: Harness;
 const record = (n: number, cname = '合肩') => ({ cbarcode: `L${n}`, product: '男士圆领T恤', cname, ldNum: 20, nbarcode: 100000 + n, cworktype: '02' });
 const listOf = (count: number) => ok({ handleList: Array.from({ length: count }, (_, i) => record(i + 1)), sum: count * 20, count });
 
 beforeEach(() => {
-  server = startFakeServer();
+  server = startHarness();
   vi.spyOn(GLOBAL, 'showToast');
 });
 
-const titleOf = (w: Awaited<ReturnType<typeof openPage>>['wrapper']) => w.find('.xx-title').text();
-const button = (w: Awaited<ReturnType<typeof openPage>>['wrapper'], text: string) => w.findAll('button').find((b) => b.text() === text)!;
+const titleOf = (w: VueWrapper) => w.find('.xx-title').text();
+const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the records title', () => {
   it('shows the count of the records listed, and drops it when a later reply has none', async () => {
     server.replies['Yield/Handle'] = listOf(3);
-    const { wrapper } = await openPage(unusual);
+    const wrapper = await server.mountPage(unusual);
     expect(titleOf(wrapper)).toBe('查询明细(共3条)');
     expect(server.bodies('Yield/Handle')).toEqual([{ StartTime: GLOBAL.GetDate(), EndTime: GLOBAL.GetDate() }]);
 
@@ -45,7 +44,7 @@ describe('the summaries', () => {
       sumnum: 20,
     });
     server.replies['Yield/HandleSum'] = ok({ datalist: [{ productcname: 'T恤', worktypecname: '上领', nnum: 35 }], sumnum: 35 });
-    const { wrapper } = await openPage(unusual);
+    const wrapper = await server.mountPage(unusual);
 
     await button(wrapper, '色码').trigger('click');
     await flushPromises();
@@ -65,7 +64,7 @@ describe('the summaries', () => {
   it('keeps the dialog closed when a summary is refused', async () => {
     server.replies['Yield/Handle'] = listOf(1);
     server.replies['Yield/HandleSum'] = { code: '1', data: '查询失败' };
-    const { wrapper } = await openPage(unusual);
+    const wrapper = await server.mountPage(unusual);
     await button(wrapper, '汇总').trigger('click');
     await flushPromises();
     expect(wrapper.find('.ostra-modal').exists()).toBe(false);
@@ -80,7 +79,7 @@ describe('deleting a record', () => {
   ])('%s', async (_, reply, toasts, handleCalls) => {
     server.replies['Yield/Handle'] = ok({ handleList: [record(1), record(2, '上领')], sum: 40, count: 2 });
     server.replies['Yield/HandlePost'] = reply;
-    const { wrapper } = await openPage(unusual);
+    const wrapper = await server.mountPage(unusual);
     await wrapper.findAll('.lt-row')[1].trigger('click');
     await flushPromises();
     expect(server.modals()).toEqual(['确定删除工序上领']);
@@ -93,7 +92,7 @@ describe('deleting a record', () => {
   it('sends nothing when the question is cancelled', async () => {
     server.replies['Yield/Handle'] = listOf(1);
     server.fake.dialogs.answerModal('cancel');
-    const { wrapper } = await openPage(unusual);
+    const wrapper = await server.mountPage(unusual);
     await wrapper.find('.lt-row').trigger('click');
     await flushPromises();
     expect(server.bodies('Yield/HandlePost')).toEqual([]);
