@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Type from 'typebox';
+import { sql } from 'kysely';
 import { Host } from '@erp/contract';
 import { access, defineAction } from '../src/action';
 import { refuse } from '../src/envelope';
@@ -34,6 +35,8 @@ const probe = [
     },
   }),
 ];
+
+const onPostgres = () => process.env.ERP_TEST_DATABASE_URL !== undefined;
 
 let t: TestServer;
 beforeAll(async () => {
@@ -110,6 +113,15 @@ describe('the road every action takes', () => {
     expect((await t.post('/Nope/Nothing', {})).status).toBe(404);
     const crash = await t.post('/Probe/Crash', {});
     expect(crash).toEqual({ status: 500, body: { code: '1', data: '服务器内部错误,请稍后再试' } });
+  });
+
+  it.runIf(onPostgres())('keeps answering when the database ends its idle connections', async () => {
+    const token = await t.tokenFor('staff', '2001', '管理');
+    // Two connections in the pool, both idle afterwards; then the database ends every one but the asker's.
+    await Promise.all([sql`select pg_sleep(0.05)`.execute(t.db), sql`select pg_sleep(0.05)`.execute(t.db)]);
+    await sql`select pg_terminate_backend(pid) from pg_stat_activity where datname = current_database() and pid <> pg_backend_pid()`.execute(t.db);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect((await t.post('/Probe/Echo', { n: 3 }, token)).body).toEqual({ code: '0', data: { n: 3, who: '2001' } });
   });
 });
 

@@ -23,6 +23,10 @@ pg.types.setTypeParser(pg.types.builtins.NUMERIC, (v) => Number(v));
 export function openDatabase(options: { databaseUrl?: string; sqliteFile?: string }): OpenDatabase {
   if (options.databaseUrl) {
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 20 });
+    // An idle connection that the database ends (a restart, an administrator, a dropped network)
+    // is reported as an error of the pool, which has already let that connection go and opens a
+    // new one for the next query. Unheard, the error would end the whole server.
+    pool.on('error', (err) => process.stderr.write(`database connection lost: ${err.message}\n`));
     return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' };
   }
   const file = options.sqliteFile ?? ':memory:';
