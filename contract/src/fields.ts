@@ -1,5 +1,9 @@
 // Field schemas that many request bodies share, with their bounds.
-import Type from 'typebox';
+import Type, { type Static } from 'typebox';
+
+/** The body of an action that the pages post without a record. */
+export const EmptyBody = Type.Object({});
+export type EmptyBody = Static<typeof EmptyBody>;
 
 /** A calendar date as the pages send it, "YYYY-MM-DD" (month and day may come unpadded). */
 export const DateText = Type.String({ maxLength: 10, pattern: '^\\d{4}-\\d{1,2}-\\d{1,2}$' });

@@ -65,4 +65,3 @@ export type GetPowerShowReply = string[];
 /** 0 when the factory has no partner phone, else the phone. */
 export type PartnerPhoneReply = 0 | string;
 
-export const EmptyBody = Type.Object({});

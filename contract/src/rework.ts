@@ -1,8 +1,8 @@
 // Rework: one design for the worker's "/Yield/" keys and the manager's "/Manage/" keys.
 import Type, { type Static } from 'typebox';
-import { CodeText, LooseNumber, NumberOrText } from './fields';
+import { CodeText, EmptyBody, LooseNumber, NumberOrText } from './fields';
 
-export const ReworkCheckBody = Type.Object({});
+export const ReworkCheckBody = EmptyBody;
 export type ReworkCheckReply = null;
 
 export interface ReworkRow {
@@ -44,7 +44,7 @@ export const ReworkRegisterPostBody = Type.Object({
 export type ReworkRegisterPostBody = Static<typeof ReworkRegisterPostBody>;
 export type ReworkRegisterPostReply = string;
 
-export const ReworkTaskbackBody = Type.Object({});
+export const ReworkTaskbackBody = EmptyBody;
 export interface ReworkTaskbackReply {
   datalist: ReworkRow[];
   sumnout: number;

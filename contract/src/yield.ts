@@ -1,10 +1,6 @@
 // The worker's piece-work module: the home, the booking road and the bundle's progress ("/Yield/").
 import Type, { type Static } from 'typebox';
-import { CodeText, NumberOrText } from './fields';
-
-/** Bodies of the actions that the pages post without a record. */
-export const EmptyBody = Type.Object({});
-export type EmptyBody = Static<typeof EmptyBody>;
+import { CodeText, EmptyBody, NumberOrText } from './fields';
 
 // Home ("/Yield/Index")
 export const HomeBody = EmptyBody;

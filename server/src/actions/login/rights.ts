@@ -1,7 +1,8 @@
 // Menu rights as the homes ask for them: the items of the token's module that the user may see,
 // and whether one item of a named module may be opened.
 import { Host } from '@erp/contract';
-import { EmptyBody, GetPowerBody, type GetPowerShowReply } from '@erp/contract/login';
+import { EmptyBody } from '@erp/contract/fields';
+import { GetPowerBody, type GetPowerShowReply } from '@erp/contract/login';
 import { access, defineAction } from '../../action';
 import { hasRight, visibleItems } from '../../rights';
 

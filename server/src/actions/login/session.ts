@@ -1,6 +1,7 @@
 // The session of a login: the module token, the partner phone of the about box, and leaving.
 import { Host, roleParts } from '@erp/contract';
-import { EmptyBody, LoginModelBody, type LoginModelReply, type PartnerPhoneReply } from '@erp/contract/login';
+import { EmptyBody } from '@erp/contract/fields';
+import { LoginModelBody, type LoginModelReply, type PartnerPhoneReply } from '@erp/contract/login';
 import { access, defineAction } from '../../action';
 import { endSession, issueSession } from '../../auth/session';
 import { refuse } from '../../envelope';
