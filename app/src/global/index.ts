@@ -115,7 +115,7 @@ export function resetGlobal(): void {
 export type { UserInfo, VoucherDefaultsBook } from './types';
 export type { Failure } from './request';
 export { failureText, requestAt } from './request';
-export { rpxToPx, cssLength } from './units';
+export { rpxToPx, cssLength, contentTop } from './units';
 export { logout, LOGIN_PAGE } from './logout';
 export { isWebAddress } from './webaddress';
 export { PAIRS, readPair, writePair, restoreAtStart } from './persistence';
