@@ -1,7 +1,7 @@
 // What the booking screen shows of a bundle: the facts of `ScanQuery`, with the long names
 // shortened to fit their cells, and what the server allows on it.
 import type { BundleProcess, ScanQueryReply } from '@erp/contract/yield';
-import { clip } from './text';
+import { clip, textOf as text } from '@/components/text';
 
 export interface BundleView {
   cproductcode: string;
@@ -21,8 +21,6 @@ export interface BundleView {
   namelist: string[];
   ynDaishua: boolean;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function emptyBundle(): BundleView {
   return bundleView({});

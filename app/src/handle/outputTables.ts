@@ -1,7 +1,7 @@
 // The output tables that several of the worker's pages draw alike.
 import type { ColorDetailedV2Row } from '@erp/contract/output';
 import type { LineTableModel } from '@/components/linetable/types';
-import { textLength } from './text';
+import { textLength } from '@/components/text';
 
 /** Headings of the figure columns; where the server counts by the dozen each reads "打…". */
 export function figureTitles(dozen: boolean, money = true): string[] {

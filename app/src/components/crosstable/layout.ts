@@ -1,4 +1,5 @@
 // Defaults and cell texts of the cross table.
+import { clip, textOf } from '../text';
 import type { CrossLeftColumn, CrossRow, CrossTableLayout } from './types';
 
 export const DEFAULT_LEFT: readonly CrossLeftColumn[] = [
@@ -19,14 +20,12 @@ export function layoutSizes(layout: CrossTableLayout): CrossTableSizes {
 
 /** A title longer than 8 characters shows its first 8 and "..". */
 export function shortTitle(title: string): string {
-  const chars = Array.from(title);
-  return chars.length > 8 ? chars.slice(0, 8).join('') + '..' : title;
+  return clip(title, 8);
 }
 
 export function leftCellText(row: CrossRow, column: CrossLeftColumn): string {
   if (column.colname === 'static') return column.statictext ?? '';
-  const value = row[column.colname];
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(row[column.colname]);
 }
 
 /** A cross cell or sum: "-" only for a missing or null value. */

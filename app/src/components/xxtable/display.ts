@@ -1,4 +1,5 @@
 // What the record tables show for a row's values.
+import { textOf } from '../text';
 import type { FreeRowField, TableColumn, TableRow } from './types';
 
 /** Grid cells show "-" for these. */
@@ -15,8 +16,7 @@ export function gridCellText(row: TableRow, column: TableColumn): string {
   const value = row[column.col];
   const first = isBlankGridValue(value) ? '-' : String(value);
   if (!column.coljoin) return first;
-  const second = row[column.coljoin];
-  return `${first} /${second === undefined || second === null ? '' : String(second)}`;
+  return `${first} /${textOf(row[column.coljoin])}`;
 }
 
 /** The value part of a labelled value (free item or card field). */
@@ -32,6 +32,5 @@ export function sumCellText(sumList: Readonly<Record<string, unknown>>, column: 
   const key = column.sumitem;
   if (key === '合计') return '合计';
   if (key === undefined || key === '-' || !Object.hasOwn(sumList, key)) return '-';
-  const value = sumList[key];
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(sumList[key]);
 }
