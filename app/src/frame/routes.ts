@@ -1,4 +1,5 @@
 // The application's pages, in their fixed order; the first is the entry page.
+import { TAB_BAR } from './tabbar';
 
 export interface PageRoute {
   route: string;
@@ -10,21 +11,9 @@ export interface PageRoute {
   systemTitleBar: boolean;
 }
 
-const QUIT = new Set([
-  'pages/login/login',
-  'pages/ordermanage/index/index',
-  'pages/ordermanage/order/order',
-  'pages/ordermanage/listbydept/listbydept',
-  'pages/ordermanage/msg/msg',
-  'pages/ordermanage/my/my',
-]);
-const TABS = new Set([
-  'pages/ordermanage/index/index',
-  'pages/ordermanage/order/order',
-  'pages/ordermanage/listbydept/listbydept',
-  'pages/ordermanage/msg/msg',
-  'pages/ordermanage/my/my',
-]);
+const TABS = new Set<string>(TAB_BAR.map((tab) => tab.pagePath));
+/** The login page and the shop's tab pages. */
+const QUIT = new Set(['pages/login/login', ...TABS]);
 const SYSTEM_TITLE_BAR = 'pages/handle/passweek_data/passweek_data';
 
 const ROUTE_LIST = [
