@@ -4,6 +4,7 @@ import type { Db, DialectName } from '../db/database';
 import { prepared } from '../db/prepared';
 import { refuse } from '../envelope';
 import { remembered } from './remembered';
+import { styleProcesses } from './styles';
 
 export interface BundleFacts {
   nbarcode: number;
@@ -93,23 +94,6 @@ export interface BundleProcessState {
   booked: number;
 }
 
-const styleProcessRows = prepared((db, product: string) =>
-  db
-    .selectFrom('product_process')
-    .innerJoin('work_type', 'work_type.code', 'product_process.worktype_code')
-    .select([
-      'product_process.worktype_code',
-      'work_type.name',
-      'product_process.nsort',
-      'product_process.asks_quantity',
-      'product_process.rate_cents',
-    ])
-    .where('product_process.product_code', '=', product)
-    .where('product_process.active', '=', 1)
-    .orderBy('product_process.nsort')
-    .orderBy('product_process.worktype_code'),
-);
-
 const bookedOfBundle = prepared((db, nbarcode: number) =>
   db
     .selectFrom('booking')
@@ -120,7 +104,7 @@ const bookedOfBundle = prepared((db, nbarcode: number) =>
 
 /** The bundle's style's processes in use, in sequence, with what is booked of each. */
 export async function bundleProcesses(db: Db, bundle: { nbarcode: number; product_code: string }): Promise<BundleProcessState[]> {
-  const processes = await remembered(db, `style:${bundle.product_code}`, () => styleProcessRows(db, bundle.product_code));
+  const processes = await remembered(db, `style:${bundle.product_code}`, () => styleProcesses(db, bundle.product_code));
   const booked = new Map((await bookedOfBundle(db, bundle.nbarcode)).map((r) => [r.worktype_code, Number(r.booked)]));
   return processes.map((p) => ({ ...p, booked: booked.get(p.worktype_code) ?? 0 }));
 }

@@ -1,5 +1,6 @@
 // Styles: their colours, sizes and processes.
 import type { Db } from '../db/database';
+import { prepared } from '../db/prepared';
 import { refuse } from '../envelope';
 
 export interface Style {
@@ -56,13 +57,19 @@ export async function colourSizeFlags(db: Db, products: string[]): Promise<Map<s
 }
 
 /** The style's processes in use, in sequence. */
-export async function styleProcesses(db: Db, product: string) {
-  return db
+export const styleProcesses = prepared((db, product: string) =>
+  db
     .selectFrom('product_process')
     .innerJoin('work_type', 'work_type.code', 'product_process.worktype_code')
-    .select(['work_type.code', 'work_type.name', 'product_process.nsort', 'product_process.rate_cents'])
+    .select([
+      'product_process.worktype_code',
+      'work_type.name',
+      'product_process.nsort',
+      'product_process.asks_quantity',
+      'product_process.rate_cents',
+    ])
     .where('product_process.product_code', '=', product)
     .where('product_process.active', '=', 1)
     .orderBy('product_process.nsort')
-    .execute();
-}
+    .orderBy('product_process.worktype_code'),
+);

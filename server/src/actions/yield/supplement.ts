@@ -91,7 +91,7 @@ export const supplementActions = [
     body: SgInputSaveBody,
     handler: async ({ body, db, session }): Promise<SgInputSaveReply> => {
       const style = await styleByCode(db, body.productCode);
-      const process = (await styleProcesses(db, style.code)).find((p) => p.code === body.worktypeCode);
+      const process = (await styleProcesses(db, style.code)).find((p) => p.worktype_code === body.worktypeCode);
       if (!process) refuse(`产品${style.name}没有工序${body.worktypeCode}`);
       const color = (body.colorCode ?? '').trim();
       if (color !== '' && !(await styleColors(db, style.code)).some((c) => c.code === color)) {
@@ -110,7 +110,7 @@ export const supplementActions = [
           stamp: `${now}${randomBytes(3).toString('hex')}`,
           staff_code: session.code,
           product_code: style.code,
-          worktype_code: process.code,
+          worktype_code: process.worktype_code,
           color_code: color || null,
           size_code: size || null,
           order_code: (body.corder ?? '').trim(),
@@ -156,7 +156,7 @@ export const supplementActions = [
       const processes = await styleProcesses(db, style.code);
       const flags = await colourSizeFlags(db, [style.code]);
       return {
-        myList: processes.map((p) => ({ nsort: p.nsort, worktypeCode: p.code, allName: `${style.name}|${p.name}` })),
+        myList: processes.map((p) => ({ nsort: p.nsort, worktypeCode: p.worktype_code, allName: `${style.name}|${p.name}` })),
         colorsize: flags.get(style.code) ?? 'NN',
       };
     },
