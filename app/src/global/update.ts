@@ -5,10 +5,9 @@ import type { VersionReply } from '@erp/contract/version';
 import { AppConfig } from '../config';
 import { platform } from '../platform';
 import { hideLoading, showLoading, showToast } from './dialogs';
-import { requestAt } from './request';
+import { REQUEST_TIMEOUT_MS, requestAt } from './request';
 import { state } from './state';
 import { IsStringNull, ToBool } from './values';
-import { REQUEST_TIMEOUT_MS } from './request';
 
 /**
  * Asks `server` (the saved server by default) for a newer package. The token is not sent: the

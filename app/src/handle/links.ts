@@ -1,7 +1,7 @@
 // Routes of the worker's pages that carry a bundle code. The code is URL-encoded here and the
 // page frame decodes the query once, so a code holding "&", "=" or "%" arrives unchanged.
 
-export const BOOKING_SCREEN = '/pages/handle/search/search';
+const BOOKING_SCREEN = '/pages/handle/search/search';
 export const OUTPUT_RECORDS_PAGE = '/pages/handle/unusual/unusual';
 export const REWORK_RETURN_PAGE = '/pages/handle/reworktaskback/reworktaskback';
 export const REWORK_SCAN_PAGE = '/pages/handle/scan/scan?next=rework';
@@ -10,7 +10,7 @@ export const REWORK_SCAN_PAGE = '/pages/handle/scan/scan?next=rework';
 export type ReadBy = 'Scan' | 'Input';
 
 export function bookingScreenLink(code: string, readBy: ReadBy): string {
-  return '/pages/handle/search/search?code=' + encodeURIComponent(code) + '&isInputOrScan=' + readBy;
+  return BOOKING_SCREEN + '?code=' + encodeURIComponent(code) + '&isInputOrScan=' + readBy;
 }
 
 /** The bundle's progress: only this worker's bookings (`self`), or all of them. */

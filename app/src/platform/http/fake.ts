@@ -17,11 +17,6 @@ export function httpReply(data: unknown, statusCode = 200, headers: Record<strin
   return { ok: true, reply: { statusCode, headers, data, errMsg: 'request:ok' } };
 }
 
-/** A call that got no HTTP reply. */
-export function httpFailure(timedOut: boolean): HttpOutcome {
-  return { ok: false, failure: { errMsg: timedOut ? 'request:fail timeout' : 'request:fail connection refused', timedOut } };
-}
-
 /**
  * An HTTP client answered by handlers that tests set; every call is recorded in order.
  * Without a handler a call fails as a connection failure.
