@@ -28,11 +28,15 @@ export function GetBack3Mon(): string {
   return `${year}-${pad(month + 1)}-01`;
 }
 
+/** The date n calendar days from the day of `from` (n may be negative). */
+export function daysFrom(from: Date, n: number): string {
+  // Calendar arithmetic keeps the count right across a daylight-saving change.
+  return DateToString(new Date(from.getFullYear(), from.getMonth(), from.getDate() + n));
+}
+
 /** The date n calendar days from today (n may be negative). */
 export function dateadd(n: number): string {
-  const now = new Date();
-  // Calendar arithmetic keeps the count right across a daylight-saving change.
-  return DateToString(new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(n)));
+  return daysFrom(new Date(), Number(n));
 }
 
 /** Local midnight of a "year-month-day" text split at the separator ("-" when missing). */

@@ -1,6 +1,6 @@
 // The preset periods of the time-slot rows on list and report pages: each slot has a label and
 // a rule that gives its start and end dates from today.
-import { DateToString } from '@/global/dates';
+import { daysFrom } from '@/global/dates';
 
 export type SlotPeriod =
   /** Days counted from today (negative: back), both ends included. */
@@ -38,13 +38,10 @@ export const OUTPUT_SLOTS: readonly TimeSlot[] = [
   { label: '60天', period: lastDays(60) },
 ];
 
-// Calendar arithmetic (not 24-hour steps), so a daylight-saving change keeps the count right.
-const dayFrom = (today: Date, n: number) => DateToString(new Date(today.getFullYear(), today.getMonth(), today.getDate() + n));
-
 export function periodDates(period: SlotPeriod, today: Date = new Date()): DatePeriod {
-  const end = dayFrom(today, period.kind === 'days' ? period.to : 0);
-  if (period.kind === 'days') return { start: dayFrom(today, period.from), end };
+  const end = daysFrom(today, period.kind === 'days' ? period.to : 0);
+  if (period.kind === 'days') return { start: daysFrom(today, period.from), end };
   // getDay() is 0 on a Sunday, which belongs to the week that began six days before.
   const back = period.kind === 'week' ? (today.getDay() + 6) % 7 : today.getDate() - 1;
-  return { start: dayFrom(today, -back), end };
+  return { start: daysFrom(today, -back), end };
 }
