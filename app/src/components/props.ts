@@ -1,5 +1,5 @@
 // What the shared components have in common: flags that pages may pass as texts, the back rule
-// of the title bars, and the app's own pictures.
+// of the title bars, opening a date box's picker, and the app's own pictures.
 import { GLOBAL } from '@/global';
 
 /** A flag given as a text counts as on whenever the text is not empty ("false" too). */
@@ -11,6 +11,15 @@ export function flag(value: unknown): boolean {
 export function goBack(staticurl: unknown): void {
   if (typeof staticurl === 'string' && !GLOBAL.IsStringNull(staticurl)) GLOBAL.reLaunch(staticurl);
   else GLOBAL.navigateBack();
+}
+
+/** Opens the device's date picker of a date box that was tapped. */
+export function openDatePicker(event: Event): void {
+  try {
+    (event.target as HTMLInputElement).showPicker?.();
+  } catch {
+    // Where the picker cannot be opened by script, the tap on the box opens it.
+  }
 }
 
 export function image(name: string): string {
