@@ -33,10 +33,17 @@ bare.post('/bare', async () => reply);
 await bare.listen({ host: '127.0.0.1', port: 0 });
 const bareUrl = `http://127.0.0.1:${(bare.server.address() as { port: number }).port}/bare`;
 
+/** The median of three rounds of 3 s, so that one noisy round does not make the figure. */
+async function rounds(options: Parameters<typeof load>[0]): Promise<LoadFigures> {
+  const figures: LoadFigures[] = [];
+  for (let i = 0; i < 3; i++) figures.push(await load({ ...options, seconds: 3 }));
+  return median(figures);
+}
+
 // The load comes from worker threads so that it does not share the servers' event loop.
 await load({ url: actionUrl, body, headers: { authorization: `Bearer ${token}` }, seconds: 1 });
-const bareFigures = await load({ url: bareUrl, body });
-const appFigures = await load({ url: actionUrl, body, headers: { authorization: `Bearer ${token}` } });
+const bareFigures = await rounds({ url: bareUrl, body });
+const appFigures = await rounds({ url: actionUrl, body, headers: { authorization: `Bearer ${token}` } });
 
 console.log('Server: one authenticated action vs a bare route (SQLite, loopback, 50 connections, median of 3 rounds of 3 s)');
 console.log(line('bare Fastify route', bareFigures));
