@@ -98,6 +98,7 @@ describe('deleting a booked record', () => {
 
   it('refuses an unknown unique number', async () => {
     expect(await del('12x', '02')).toEqual(refusedWith('唯一码不存在'));
+    expect(await del(2_147_483_648, '02')).toEqual(refusedWith('唯一码不存在'));
   });
 });
 

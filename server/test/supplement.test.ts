@@ -49,6 +49,7 @@ describe('saving an entry', () => {
     ['a quantity of 0', { num: '0' }, '数量必须是大于0的整数'],
     ['a negative quantity', { num: '-2' }, '数量必须是大于0的整数'],
     ['a fraction of a piece', { num: '1.5' }, '数量必须是大于0的整数'],
+    ['more pieces than a count holds', { num: 2_147_483_648 }, '数量必须是大于0的整数'],
   ])('refuses %s', async (_case, change, text) => {
     expect(await post(Host.SG_InputSave, { ...entry, ...change })).toEqual(refusedWith(text));
   });

@@ -3,6 +3,7 @@ import { sql } from 'kysely';
 import type { Db, DialectName } from '../db/database';
 import { prepared } from '../db/prepared';
 import { refuse } from '../envelope';
+import { MAX_INTEGER } from './quantities';
 import { remembered } from './remembered';
 import { styleProcesses } from './styles';
 
@@ -71,7 +72,8 @@ export async function bundleByCode(db: Db, code: string): Promise<BundleFacts> {
 /** The bundle of a unique number as the pages send it back (a number or its text). */
 export async function bundleByNumber(db: Db, nbarcode: number | string): Promise<BundleFacts> {
   const n = typeof nbarcode === 'number' ? nbarcode : /^\s*\d{1,15}\s*$/.test(nbarcode) ? Number(nbarcode) : NaN;
-  const bundle = Number.isSafeInteger(n) ? await factsQuery(db).where('bundle.nbarcode', '=', n).executeTakeFirst() : undefined;
+  // A number beyond what the column holds names no bundle (PostgreSQL would refuse to compare it).
+  const bundle = Number.isSafeInteger(n) && n <= MAX_INTEGER ? await factsQuery(db).where('bundle.nbarcode', '=', n).executeTakeFirst() : undefined;
   if (!bundle) refuse('唯一码不存在');
   return bundle;
 }

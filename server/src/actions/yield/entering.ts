@@ -6,13 +6,11 @@ import { refuse } from '../../envelope';
 import { today } from '../../dates';
 import { bookingBundle, bundleProcesses } from '../../production/bundles';
 import { insertBooking } from '../../production/bookings';
-import { pieces } from '../../production/quantities';
+import { MAX_INTEGER, pieces } from '../../production/quantities';
 import { creditedWorker, isAssigned, machineOf } from '../../production/staffing';
 import { findWorker } from '../../production/worker';
 import { WORKER_ACCESS } from './access';
 import { NO_TYPING } from './booking';
-
-const MAX_INTERVAL = 2_147_483_647;
 
 export const enteringAction = defineAction({
   path: Host.Entering,
@@ -54,7 +52,7 @@ export const enteringAction = defineAction({
         booker_code: booker.code,
         quantity,
         machine_code: machine,
-        interval_s: Math.min(Math.floor(body.interval ?? 0), MAX_INTERVAL),
+        interval_s: Math.min(Math.floor(body.interval ?? 0), MAX_INTEGER),
         typed: typed ? 1 : 0,
         booked_at: now,
         day: today(new Date(now)),
