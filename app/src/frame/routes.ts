@@ -1,4 +1,5 @@
 // The application's pages, in their fixed order; the first is the entry page.
+import { AppConfig } from '../config';
 import { TAB_BAR } from './tabbar';
 
 export interface PageRoute {
@@ -123,7 +124,7 @@ export const ROUTES: readonly PageRoute[] = ROUTE_LIST.map((route) => ({
   systemTitleBar: route === SYSTEM_TITLE_BAR,
 }));
 
-export const ENTRY_PAGE: RouteName = 'pages/login/login';
+export const ENTRY_PAGE: RouteName = AppConfig.entryPage;
 
 const byName = new Map(ROUTES.map((r) => [r.route, r]));
 

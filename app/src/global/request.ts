@@ -1,5 +1,6 @@
 // The one road from a page to the ERP server, and the one picture upload.
 import { isSuccess, type ReplyEnvelope } from '@erp/contract';
+import { AppConfig } from '../config';
 import { platform } from '../platform';
 import { msgbox, showLoading, hideLoading, showToast } from './dialogs';
 import { json, maskData, maskHeaders, maskResult } from './mask';
@@ -8,7 +9,7 @@ import { state } from './state';
 import type { Action } from './types';
 import { IsFunction, IsStringNull } from './values';
 
-export const REQUEST_TIMEOUT_MS = 60_000;
+export const REQUEST_TIMEOUT_MS = AppConfig.networkTimeoutMs;
 
 /** What a page's fail action receives: the refused reply, or a text when no usable reply came. */
 export type Failure = ReplyEnvelope | string;
