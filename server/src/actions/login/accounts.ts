@@ -12,14 +12,15 @@ interface Account {
   password_hash: string | null;
 }
 
-function findAccount(db: Db, kind: AccountKind, code: string): Promise<Account | undefined> {
+/** An account that may log in (active staff; active customers that have a password), by its code or its social id. */
+function loginAccount(db: Db, kind: AccountKind, by: 'code' | 'wid', value: string): Promise<Account | undefined> {
   if (kind === 'staff') {
-    return db.selectFrom('staff').select(['code', 'password_hash']).where('code', '=', code).where('active', '=', 1).executeTakeFirst();
+    return db.selectFrom('staff').select(['code', 'password_hash']).where(by, '=', value).where('active', '=', 1).executeTakeFirst();
   }
   return db
     .selectFrom('customer')
     .select(['code', 'password_hash'])
-    .where('code', '=', code)
+    .where(by, '=', value)
     .where('active', '=', 1)
     .where('password_hash', 'is not', null)
     .executeTakeFirst();
@@ -30,7 +31,7 @@ const credentialsText = (kind: AccountKind) => (kind === 'staff' ? LOGIN_TEXT.st
 /** The account's code when the password (or a login ticket of that account) is right; refuses otherwise. */
 export async function checkCredentials(db: Db, kind: AccountKind, userName: string | number, password: string): Promise<string> {
   const code = String(userName).trim();
-  const account = code === '' ? undefined : await findAccount(db, kind, code);
+  const account = code === '' ? undefined : await loginAccount(db, kind, 'code', code);
   if (!account) refuse(credentialsText(kind));
   const ok = (await consumeTicket(db, kind, account.code, password)) || (await verifyPassword(password, account.password_hash));
   if (!ok) refuse(credentialsText(kind));
@@ -40,17 +41,7 @@ export async function checkCredentials(db: Db, kind: AccountKind, userName: stri
 /** The active account bound to the social id, when there is one. */
 export async function findByWid(db: Db, kind: AccountKind, wid: string): Promise<string | undefined> {
   if (wid === '') return undefined;
-  const row =
-    kind === 'staff'
-      ? await db.selectFrom('staff').select('code').where('wid', '=', wid).where('active', '=', 1).executeTakeFirst()
-      : await db
-          .selectFrom('customer')
-          .select('code')
-          .where('wid', '=', wid)
-          .where('active', '=', 1)
-          .where('password_hash', 'is not', null)
-          .executeTakeFirst();
-  return row?.code;
+  return (await loginAccount(db, kind, 'wid', wid))?.code;
 }
 
 /** Binds the social id to the account; an id bound to another account stays there. */
