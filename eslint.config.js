@@ -40,14 +40,15 @@ const PLATFORM_IMPLEMENTATION = {
  */
 function appRoom(name, files, may, why, hooksOnly = false) {
   const own = name.split('/')[0];
-  const allowed = [own, ...may, ...LEAVES].filter((room) => !(hooksOnly && room === 'frame'));
+  const allowed = [own, ...may, ...LEAVES];
+  // With hooksOnly the frame is neither allowed nor refused whole: its index is, for the hooks.
   const refused = APP_ROOMS.filter((room) => !allowed.includes(room) && !(hooksOnly && room === 'frame'));
   const patterns = [
     { regex: `^@/(?!(${allowed.join('|')})(/|$)${hooksOnly ? '|frame$' : ''})`, message: why },
     { regex: `^(\\.\\./)+(${refused.join('|')})(/|$)`, message: why },
     SERVER_CODE,
   ];
-  if (!['platform', 'main'].includes(own)) patterns.push(PLATFORM_IMPLEMENTATION);
+  if (own !== 'platform') patterns.push(PLATFORM_IMPLEMENTATION);
   const paths = [];
   if (hooksOnly) {
     patterns.push({ regex: '^(@|(\\.\\./)+)/?frame/', message: 'Of the frame only its page hooks, from "@/frame".' });
