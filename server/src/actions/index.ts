@@ -4,5 +4,8 @@ import { versionActions } from './version/version';
 import { signinActions } from './login/index';
 import { yieldActions } from './yield/index';
 import { productQueryActions } from './query/products';
+import { statusActions } from './query/status';
+import { wageActions } from './query/wages';
+import { flowActions } from './manage/flow';
 
-export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions];
+export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...statusActions, ...wageActions, ...flowActions];

@@ -153,6 +153,8 @@ export interface BundleTable {
   /** The bed (cutting lay) number. */
   bed: Generated<string>;
   segment: Generated<string>;
+  /** The production number (生产单号) the bundle was cut under; "" for none. */
+  production_no: Generated<string>;
   /** A closed bundle takes no more bookings. */
   closed: Generated<number>;
   made_on: string;
@@ -198,6 +200,9 @@ export interface AttendanceTable {
   morning: Generated<string>;
   afternoon: Generated<string>;
   night: Generated<string>;
+  /** Minutes late and minutes left early that day. */
+  late_min: Generated<number>;
+  early_min: Generated<number>;
 }
 
 /** Piece-work booked without a bundle code, checked later by a manager. */
@@ -252,6 +257,30 @@ export interface NoticeTable {
   active: Generated<number>;
 }
 
+/** A pay period: wages are reckoned from its first to its last day. */
+export interface PayPeriodTable {
+  first_day: string;
+  last_day: string;
+}
+
+/** An amount taken off a worker's wage (meals, lodging, an advance), on the day it was booked. */
+export interface WageDeductionTable {
+  id: Generated<number>;
+  staff_code: string;
+  day: string;
+  cents: number;
+  reason: Generated<string>;
+}
+
+/** A worker's booked pieces of a day, style and process; the database keeps it from the bookings. */
+export interface WageTallyTable {
+  worker_code: string;
+  day: string;
+  product_code: string;
+  worktype_code: string;
+  pieces: number;
+}
+
 export interface Database {
   department: DepartmentTable;
   staff: StaffTable;
@@ -278,4 +307,7 @@ export interface Database {
   rework: ReworkTable;
   rework_event: ReworkEventTable;
   notice: NoticeTable;
+  pay_period: PayPeriodTable;
+  wage_deduction: WageDeductionTable;
+  wage_tally: WageTallyTable;
 }

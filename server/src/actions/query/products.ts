@@ -29,9 +29,16 @@ async function stylesWithRates(db: Db): Promise<string[]> {
   return styles.map((s) => `${s.code}|${s.name}|${flags.get(s.code)}`);
 }
 
+/** The active staff: "code|name". */
+async function staffList(db: Db): Promise<string[]> {
+  const staff = await db.selectFrom('staff').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute();
+  return staff.map((s) => `${s.code}|${s.name}`);
+}
+
 /** The lists `getCodeList` may name, each a fixed query; any other name is refused. */
 const CODE_LISTS: Record<CodeListName, (db: Db) => Promise<string[]>> = {
   产品工价资料: stylesWithRates,
+  员工资料: staffList,
 };
 
 const codeOf = (body: { ccode?: string }) => (body.ccode ?? '').trim();
