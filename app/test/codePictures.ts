@@ -1,7 +1,16 @@
 // Pictures of codes for the scanner's tests and bench, made by a writer other than ours
 // (bwip-js) and handed to the reader as the RGBA pixels that a browser canvas gives.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import bwipjs from 'bwip-js/node';
 import sharp, { type Sharp } from 'sharp';
+import { useReaderWasm } from '../src/platform/scanner/decode';
+
+/** Has the reader load the wasm that ships with it, in Node, where there is no bundled file. */
+export function useReaderWasmInNode(): void {
+  const wasm = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
+  useReaderWasm({ wasmBinary: readFileSync(wasm).buffer as ArrayBuffer });
+}
 
 export interface CodeDrawing {
   /** bwip-js's name of the symbology, e.g. "qrcode", "code128", "datamatrix", "pdf417". */
@@ -26,6 +35,8 @@ export function codePng({ bcid, text, scale = 3, quiet = 10, inverse = false }: 
     scale,
     padding: quiet,
     ...(linear.has(bcid) ? { height: 12 } : {}),
+    // Code 93's two check characters belong to the symbol; bwip-js leaves them out unless asked.
+    ...(bcid === 'code93' ? { includecheck: true } : {}),
     barcolor: dark,
     backgroundcolor: light,
   });
@@ -45,7 +56,7 @@ export async function codePixels(drawing: CodeDrawing): Promise<ImageData> {
 }
 
 /** A repeatable stream of numbers in [0, 1). */
-export function randomStream(seed: number): () => number {
+function randomStream(seed: number): () => number {
   let state = seed >>> 0 || 1;
   return () => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;

@@ -14,12 +14,18 @@ export interface DecodedCode {
   format: string;
 }
 
+const barCodes: ReaderOptions['formats'] = ['Code128', 'Code39', 'Code93', 'Codabar', 'EAN13', 'EAN8', 'UPCA', 'UPCE', 'ITF'];
+
 /** What a phone's own scanner reads by default: DataMatrix and PDF417 are on many labels. */
 const readerOptions: ReaderOptions = {
-  formats: ['QRCode', 'DataMatrix', 'PDF417', 'Code128', 'Code39', 'Code93', 'Codabar', 'EAN13', 'EAN8', 'UPCA', 'UPCE', 'ITF'],
+  formats: ['QRCode', 'DataMatrix', 'PDF417', ...barCodes],
   // One picture gives one result, the first code found, as a scan returns one text.
   maxNumberOfSymbols: 1,
 };
+
+/** zxing's invert option finds light-on-dark QR and DataMatrix codes, not these. */
+const notFoundInverted: ReaderOptions = { ...readerOptions, formats: ['PDF417', ...barCodes], tryInvert: false };
+const fixedThreshold: ReaderOptions = { ...readerOptions, binarizer: 'FixedThreshold' };
 
 /** A copy of the pixels with light and dark swapped; alpha stays. */
 function inverted(pixels: ImageData): ImageData {
@@ -32,16 +38,21 @@ function inverted(pixels: ImageData): ImageData {
   return { width: pixels.width, height: pixels.height, data, colorSpace: pixels.colorSpace } as ImageData;
 }
 
+function firstCode(results: ReadResult[]): DecodedCode | undefined {
+  const found = results.find((r) => r.isValid && r.text !== '');
+  return found && { text: found.text, format: found.format };
+}
+
 /**
  * The ways of reading a picture, in order; each runs only when those before found nothing, so a
- * picture with a code pays for the first one alone. zxing's own invert option misses light bars
- * on a dark ground, and its local-average threshold breaks up a noisy linear code, where one
- * fixed threshold keeps the bars whole.
+ * picture with a code pays for the first one alone. The retries read what zxing loses as it is
+ * called: light bars on a dark ground, and noisy or blurred codes that its local-average
+ * threshold breaks up, where one fixed threshold keeps the modules whole.
  */
-const passes: ((pixels: ImageData) => Promise<ReadResult[]>)[] = [
-  (pixels) => readBarcodes(pixels, readerOptions),
-  (pixels) => readBarcodes(inverted(pixels), readerOptions),
-  (pixels) => readBarcodes(pixels, { ...readerOptions, binarizer: 'FixedThreshold' }),
+export const decodePasses: ((pixels: ImageData) => Promise<DecodedCode | undefined>)[] = [
+  (pixels) => readBarcodes(pixels, readerOptions).then(firstCode),
+  (pixels) => readBarcodes(inverted(pixels), notFoundInverted).then(firstCode),
+  (pixels) => readBarcodes(pixels, fixedThreshold).then(firstCode),
 ];
 
 /**
@@ -55,9 +66,9 @@ export function useReaderWasm(overrides: ZXingModuleOverrides): void {
 
 /** The first code found in the pixels, or undefined when none is. */
 export async function decodeCode(pixels: ImageData): Promise<DecodedCode | undefined> {
-  for (const pass of passes) {
-    const found = (await pass(pixels)).find((r) => r.isValid && r.text !== '');
-    if (found) return { text: found.text, format: found.format };
+  for (const pass of decodePasses) {
+    const code = await pass(pixels);
+    if (code) return code;
   }
   return undefined;
 }
