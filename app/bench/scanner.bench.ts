@@ -4,7 +4,7 @@
 // costs on a picture with nothing in it. Not a test.
 import { performance } from 'node:perf_hooks';
 import sharp, { type Sharp } from 'sharp';
-import { bundleCode } from '../../server/src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import { decodeCode, decodePasses } from '../src/platform/scanner/decode';
 import { codePng, pixelsOf, useReaderWasmInNode, withNoise, type CodeDrawing } from '../test/codePictures';
 
