@@ -9,7 +9,7 @@ import type { Db, DialectName } from './db/database';
 import type { Settings } from './settings';
 import { actions as allActions } from './actions/index';
 import { ok, refused, Refusal } from './envelope';
-import { guard } from './guard';
+import { buildGuard } from './guard';
 import { compileBodyCheck } from './validation';
 import { TEXT } from './texts';
 
@@ -83,8 +83,9 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
 
 function registerAction(app: FastifyInstance, action: AnyAction, deps: AppDeps): void {
   const check = compileBodyCheck(action.body);
+  const guard = buildGuard(action.access);
   app.post(apiRoute(action.path), async (req) => {
-    const guarded = await guard(deps.db, action.access, req.headers.authorization);
+    const guarded = await guard(deps.db, req.headers.authorization);
     if ('refusal' in guarded) return refused(guarded.refusal);
     const body = req.body ?? {};
     const invalid = check(body);
