@@ -142,7 +142,9 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
           if (current) {
             await trx
               .updateTable('rework')
-              .set({ out_qty: sql`out_qty + ${quantity}`, registered_by: session.code, updated_at: now })
+              // While pieces are out the first registrar keeps the line in their list; each
+              // registration is logged below. A line with nothing out starts anew.
+              .set({ out_qty: sql`out_qty + ${quantity}`, updated_at: now, ...(current.out_qty === 0 ? { registered_by: session.code } : {}) })
               .where((w) => w.and(key))
               .execute();
           } else {
