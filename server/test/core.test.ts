@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Type from 'typebox';
 import { sql } from 'kysely';
 import { Host } from '@erp/contract';
+import { DateText } from '@erp/contract/fields';
 import { access, defineAction } from '../src/action';
 import { refuse } from '../src/envelope';
 import { startTestServer, type TestServer } from './harness';
@@ -25,6 +26,12 @@ const probe = [
     access: access.staff({ items: [['材料扫码', '50001'], ['查询', '50002'], ['管理', '50003', '查询']] }),
     body: Type.Object({}),
     handler: () => 'allowed',
+  }),
+  defineAction({
+    path: '/Probe/Day',
+    access: access.public(),
+    body: Type.Object({ day: DateText }),
+    handler: ({ body }) => body.day,
   }),
   defineAction({
     path: '/Probe/Crash',
@@ -89,6 +96,25 @@ describe('the road every action takes', () => {
       payload: '{"n":',
     });
     expect([raw.statusCode, raw.json()]).toEqual([200, { code: '1', data: '请求内容格式不正确' }]);
+  });
+
+  it.each([
+    ['2026-05-08', true],
+    ['2026-5-8', true],
+    ['2024-02-29', true],
+    ['2026-12-31', true],
+    ['2026-02-30', false],
+    ['2025-02-29', false],
+    ['1900-02-29', false],
+    ['2026-04-31', false],
+    ['2026-13-01', false],
+    ['2026-00-10', false],
+    ['2026-05-00', false],
+    ['2026/05/08', false],
+    ['2026-05-8x', false],
+  ])('takes the date %s as a day of the calendar: %s', async (day, valid) => {
+    const reply = valid ? { code: '0', data: day } : { code: '1', data: '请求内容有误: 字段 day 不正确' };
+    expect((await t.post('/Probe/Day', { day })).body).toEqual(reply);
   });
 
   it("checks the token's module and the menu right on the server, deny by default", async () => {
