@@ -1,4 +1,5 @@
-// The one way to define a server action: its path, who may call it, its body schema, its handler.
+// The one way to define a server action: its path, who may call it, its body schema, whether it
+// writes, its handler.
 // The handler returns the reply's `data`, or refuses with `refuse(text)`.
 import type { Static, TSchema } from 'typebox';
 import type { FastifyBaseLogger } from 'fastify';
@@ -70,6 +71,11 @@ export interface Action<B extends TSchema = TSchema, A extends Access = Access, 
   path: string;
   access: A;
   body: B;
+  /**
+   * Set on an action that changes records (books, saves, deletes, registers, changes a password).
+   * A copy resent with the same idempotency key gets the first copy's reply and changes nothing.
+   */
+  write?: true;
   handler(ctx: ActionContext<Static<B>, SessionOf<A>>): R | Promise<R>;
 }
 

@@ -122,6 +122,7 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
     defineAction({
       path: keys.ReworkRegisterPost,
       access: rule,
+      write: true,
       body: ReworkRegisterPostBody,
       handler: async ({ body, db, dialect, session }): Promise<ReworkRegisterPostReply> => {
         await requireReworkRight(db, session.code);
@@ -195,6 +196,7 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
     defineAction({
       path: keys.ReworkTaskbackPost,
       access: rule,
+      write: true,
       body: ReworkTaskbackPostBody,
       handler: async ({ body, db, dialect, session }): Promise<ReworkTaskbackPostReply> => {
         await requireReworkRight(db, session.code);
