@@ -38,22 +38,6 @@ export async function runOnce(db: Db, copy: WriteCopy, run: () => Promise<ReplyE
   await purge(db, now);
   const owner = { account_kind: copy.session.kind, account_code: copy.session.code, write_key: copy.key };
   const requestHash = createHash('sha256').update(`${copy.path}\n${resendIdentity(copy.path, copy.body)}`).digest('hex');
-  const row = () =>
-    db
-      .selectFrom('write_key')
-      .select(['request_hash', 'reply', 'created_at'])
-      .where('account_kind', '=', owner.account_kind)
-      .where('account_code', '=', owner.account_code)
-      .where('write_key', '=', owner.write_key)
-      .executeTakeFirst();
-  const forget = () =>
-    db
-      .deleteFrom('write_key')
-      .where('account_kind', '=', owner.account_kind)
-      .where('account_code', '=', owner.account_code)
-      .where('write_key', '=', owner.write_key)
-      .execute();
-
   for (const deadline = now + WAIT_MS; ; ) {
     const claimed = await db
       .insertInto('write_key')
@@ -66,27 +50,32 @@ export async function runOnce(db: Db, copy: WriteCopy, run: () => Promise<ReplyE
         reply = await run();
       } catch (err) {
         // The write failed without a reply (its transaction rolled back): a resend may try again.
-        await forget();
+        await db.deleteFrom('write_key').where((w) => w.and(owner)).execute();
         throw err;
       }
       await db
         .updateTable('write_key')
         .set({ reply: JSON.stringify(reply) })
-        .where('account_kind', '=', owner.account_kind)
-        .where('account_code', '=', owner.account_code)
-        .where('write_key', '=', owner.write_key)
+        .where((w) => w.and(owner))
         .execute();
       return reply;
     }
-    const first = await row();
-    if (first && first.created_at < Date.now() - IDEMPOTENCY_KEEP_MS) {
-      await forget();
+    const first = await db
+      .selectFrom('write_key')
+      .select(['request_hash', 'reply', 'created_at'])
+      .where((w) => w.and(owner))
+      .executeTakeFirst();
+    // Gone (the first copy failed without a reply) or older than a day: the next round claims it.
+    if (!first) continue;
+    const cutoff = Date.now() - IDEMPOTENCY_KEEP_MS;
+    if (first.created_at < cutoff) {
+      // Only the old row: another copy may have claimed the key anew meanwhile.
+      await db.deleteFrom('write_key').where((w) => w.and(owner)).where('created_at', '<', cutoff).execute();
       continue;
     }
-    if (first && first.request_hash !== requestHash) return refused(TEXT.keyReused);
-    if (first?.reply != null) return JSON.parse(first.reply) as ReplyEnvelope;
-    // Still running (or just forgotten after a failure: the next round claims it).
-    if (first && Date.now() >= deadline) return refused(TEXT.writeRunning);
-    if (first) await sleep(POLL_MS);
+    if (first.request_hash !== requestHash) return refused(TEXT.keyReused);
+    if (first.reply !== null) return JSON.parse(first.reply) as ReplyEnvelope;
+    if (Date.now() >= deadline) return refused(TEXT.writeRunning);
+    await sleep(POLL_MS);
   }
 }
