@@ -9,6 +9,8 @@ ensureNodeModules();
 ensureDebianPackages([
   { name: 'chromium', present: () => !!process.env.CHROMIUM_PATH || onPath('chromium') },
   { name: 'postgresql', present: postgresInstalled },
+  // The server's TLS test makes its certificate with it.
+  { name: 'openssl', present: () => onPath('openssl') },
 ]);
 
 const results = [];

@@ -1,15 +1,18 @@
 // Builds the ERP server: the API under "/api/", the built client at "/", pictures under "/uploads/images/".
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import type { AnyAction } from './action';
+import { serveClient } from './client-files';
 import type { Db, DialectName } from './db/database';
 import type { Settings } from './settings';
 import { actions as allActions } from './actions/index';
 import { ok, refused, Refusal } from './envelope';
-import { guard } from './guard';
+import { guard, type GuardPass } from './guard';
+import { addHardeningHeaders } from './headers';
+import { readTlsFiles, serverFactory, TIMEOUTS, type Timeouts } from './transport';
 import { compileBodyCheck } from './validation';
 import { TEXT } from './texts';
 
@@ -19,7 +22,15 @@ export interface AppDeps {
   settings: Settings;
   logger?: FastifyServerOptions['logger'];
   actions?: AnyAction[];
+  timeouts?: Timeouts;
 }
+
+/**
+ * The largest JSON body an action takes. The largest request that the pages send holds a few
+ * short texts (a booking: under 3 KB even with every field at its longest, escaped); a test
+ * checks every action's schema against it. Uploads are no JSON and have their own limit.
+ */
+export const JSON_BODY_LIMIT = 16 * 1024;
 
 /** Password fields and tokens never reach the log. */
 const REDACT = [
@@ -39,7 +50,14 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const logger = deps.logger === undefined ? { level: deps.settings.logLevel, redact: REDACT } : deps.logger;
   // The client joins "/api/" and a path that may begin with "/", so "/api//Login/Index" must
   // reach the same action as "/api/Login/Index".
-  const app = Fastify({ logger, routerOptions: { ignoreDuplicateSlashes: true }, bodyLimit: 4 * 1024 * 1024 });
+  const app = Fastify({
+    logger,
+    routerOptions: { ignoreDuplicateSlashes: true },
+    bodyLimit: JSON_BODY_LIMIT,
+    serverFactory: serverFactory(readTlsFiles(deps.settings), deps.timeouts ?? TIMEOUTS),
+    trustProxy: deps.settings.trustProxy || false,
+  });
+  addHardeningHeaders(app);
 
   await app.register(cors, {
     origin: true,
@@ -74,18 +92,30 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const uploads = path.join(deps.settings.dataDir, 'uploads', 'images');
   fs.mkdirSync(uploads, { recursive: true });
   await app.register(fastifyStatic, { root: uploads, prefix: '/uploads/images/', decorateReply: false });
-  if (fs.existsSync(path.join(deps.settings.clientDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: deps.settings.clientDir, prefix: '/' });
-  }
+  await serveClient(app, deps.settings.clientDir);
 
   return app;
 }
 
+/** A request that announces a body, which nothing has read yet. */
+const carriesBody = (req: FastifyRequest) =>
+  Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+
 function registerAction(app: FastifyInstance, action: AnyAction, deps: AppDeps): void {
   const check = compileBodyCheck(action.body);
-  app.post(apiRoute(action.path), async (req) => {
+  const passes = new WeakMap<FastifyRequest, GuardPass>();
+  // The token is checked before the body is read: a refused caller's body is never parsed,
+  // and its connection is closed rather than drained.
+  const checkToken = async (req: FastifyRequest, reply: FastifyReply) => {
     const guarded = await guard(deps.db, action.access, req.headers.authorization);
-    if ('refusal' in guarded) return refused(guarded.refusal);
+    if ('refusal' in guarded) {
+      if (carriesBody(req)) reply.header('connection', 'close');
+      return reply.send(refused(guarded.refusal));
+    }
+    passes.set(req, guarded);
+  };
+  app.post(apiRoute(action.path), { onRequest: checkToken }, async (req) => {
+    const guarded = passes.get(req)!;
     const body = req.body ?? {};
     const invalid = check(body);
     if (invalid) return refused(invalid);
@@ -94,6 +124,7 @@ function registerAction(app: FastifyInstance, action: AnyAction, deps: AppDeps):
         body,
         session: guarded.session,
         token: guarded.token,
+        clientAddress: req.ip,
         db: deps.db,
         dialect: deps.dialect,
         settings: deps.settings,

@@ -7,7 +7,12 @@ import { roleParts } from '@erp/contract';
 import { hasRight } from './rights';
 import { TEXT } from './texts';
 
-export type GuardResult = { session: Session | null; token: string | undefined } | { refusal: string };
+export interface GuardPass {
+  session: Session | null;
+  token: string | undefined;
+}
+
+export type GuardResult = GuardPass | { refusal: string };
 
 export async function guard(db: Db, accessRule: Access, authorization: string | undefined): Promise<GuardResult> {
   const token = bearerToken(authorization);

@@ -81,6 +81,13 @@ export interface LoginDeviceTable {
   logged_at: number;
 }
 
+/** The failed sign-ins of one account or client address (`scope`) in the window that began at `window_start`. */
+export interface LoginAttemptTable {
+  scope: string;
+  window_start: number;
+  failures: number;
+}
+
 export interface ColorTable {
   code: string;
   name: string;
@@ -261,6 +268,7 @@ export interface Database {
   app_setting: AppSettingTable;
   login_ticket: LoginTicketTable;
   login_device: LoginDeviceTable;
+  login_attempt: LoginAttemptTable;
   color: ColorTable;
   size: SizeTable;
   product: ProductTable;
