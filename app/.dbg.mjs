@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+import { spawn } from 'node:child_process';
+const srv = spawn('npx', ['tsx', '../server/src/main.ts'], { env: { ...process.env, ERP_PORT: '18299', ERP_DATA_DIR: '/tmp/h8edge-dbg', ERP_DEMO_PASSWORD: 'x1', ERP_LOG_LEVEL: 'warn' }, stdio: 'inherit' });
+await new Promise(r => setTimeout(r, 4000));
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const p = await b.newPage();
+p.on('console', m => console.log('console', m.text()));
+p.on('requestfailed', r => console.log('failed', r.url().slice(0,100), r.failure()?.errorText));
+await p.goto('http://127.0.0.1:18299/');
+await p.waitForTimeout(1500);
+console.log(await p.evaluate(() => [...document.fonts].map(f => f.family + ' ' + f.status)));
+await b.close(); srv.kill();
