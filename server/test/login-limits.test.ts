@@ -56,6 +56,9 @@ describe('failed sign-ins', () => {
     const replies = await times(ACCOUNT_LIMIT + 5, () => login('2001', 'wrong'));
     expect(replies.filter((r) => r.data === WRONG.data)).toHaveLength(ACCOUNT_LIMIT);
     expect(replies.filter((r) => r.data === LOCKED.data)).toHaveLength(5);
+    // The refused ones checked nothing and count for nothing.
+    const row = await t.db.selectFrom('login_attempt').select('failures').where('scope', '=', 'staff:2001').executeTakeFirstOrThrow();
+    expect(row.failures).toBe(ACCOUNT_LIMIT);
   });
 
   it('are forgiven by a successful login of the account', async () => {

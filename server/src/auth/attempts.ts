@@ -49,15 +49,16 @@ async function purge(db: Db, now: number): Promise<void> {
 
 /**
  * Counts an attempt against every scope before the secret is checked, so that attempts sent at
- * once cannot all pass the check; false when a scope is past its limit (the secret is then not
- * checked at all). A successful attempt is given back with `attemptSucceeded`.
+ * once cannot all pass the check; false when a scope is past its limit. A refused attempt checks
+ * no secret and is not counted; a successful one is given back with `attemptSucceeded`.
  */
 export async function takeAttempt(db: Db, scopes: AttemptScopes, now = Date.now()): Promise<boolean> {
   await purge(db, now);
   const cutoff = now - ATTEMPT_WINDOW_MS;
   const expired = sql<boolean>`login_attempt.window_start <= ${cutoff}`;
+  const taken = keys(scopes);
   let allowed = true;
-  for (const { key, limit } of keys(scopes)) {
+  for (const { key, limit } of taken) {
     const row = await db
       .insertInto('login_attempt')
       .values({ scope: key, window_start: now, failures: 1 })
@@ -71,17 +72,22 @@ export async function takeAttempt(db: Db, scopes: AttemptScopes, now = Date.now(
       .executeTakeFirstOrThrow();
     if (row.failures > limit) allowed = false;
   }
+  if (!allowed) for (const { key } of taken) await giveBack(db, key);
   return allowed;
+}
+
+function giveBack(db: Db, key: string) {
+  return db
+    .updateTable('login_attempt')
+    .set({ failures: sql<number>`failures - 1` })
+    .where('scope', '=', key)
+    .where('failures', '>', 0)
+    .execute();
 }
 
 /** The attempt was right: the account's failures are forgiven, the address gets its try back. */
 export async function attemptSucceeded(db: Db, scopes: AttemptScopes): Promise<void> {
   const [address, account] = keys(scopes);
   if (account) await db.deleteFrom('login_attempt').where('scope', '=', account.key).execute();
-  await db
-    .updateTable('login_attempt')
-    .set({ failures: sql<number>`failures - 1` })
-    .where('scope', '=', address.key)
-    .where('failures', '>', 0)
-    .execute();
+  await giveBack(db, address.key);
 }
