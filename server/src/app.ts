@@ -27,8 +27,8 @@ export interface AppDeps {
 
 /**
  * The largest JSON body an action takes. The largest request that the pages send holds a few
- * short texts (a booking: under 3 KB even with every field at its longest, escaped); a test
- * checks every action's schema against it. Uploads are no JSON and have their own limit.
+ * short texts (a login: 3.5 KB with every field at its longest and each character escaped); a
+ * test checks every action's schema against it. Uploads are no JSON and have their own limit.
  */
 export const JSON_BODY_LIMIT = 16 * 1024;
 
