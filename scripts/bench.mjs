@@ -15,4 +15,6 @@ console.log();
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
 execFileSync('node', ['bench/first-load.mjs'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
 console.log();
-execFileSync('npx', ['tsx', 'bench/slow-link.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
+execFileSync('npx', ['tsx', 'bench/slow-link.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
+console.log();
+execFileSync('npx', ['tsx', 'bench/scanner.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
