@@ -6,6 +6,13 @@ import type { AnyAction } from '../src/action';
 import { actions } from '../src/actions/index';
 import { signinActions } from '../src/actions/login/index';
 import { productQueryActions } from '../src/actions/query/products';
+import { statusActions } from '../src/actions/query/status';
+import { wageActions } from '../src/actions/query/wages';
+import { flowActions } from '../src/actions/manage/flow';
+import type { MenuItemRef } from '../src/action';
+import { ATTENDANCE_PAGE, PIECE_RATE_PAGE, WAGE_PAGE } from '../src/actions/query/pages';
+import { DEMO_RIGHTS, MENU_ITEMS } from '../src/db/seed/rights';
+import { rightModule } from '../src/rights';
 import { versionActions } from '../src/actions/version/version';
 import { yieldActions } from '../src/actions/yield/index';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
@@ -26,8 +33,21 @@ const staffOnly = (then: Expect): Expect => (a, m) => (a.kind === 'staff' ? then
 /** A module's own pages only; the role must still hold the module the token names. */
 const ofModule = (module: string): Expect => staffOnly((a, m) => (m === module && holds(a, m) ? 'through' : TEXT.noModule));
 
-/** The accounts that the demo grants the piece-rate item 30005, by the module whose menu holds it. */
-const PIECE_RATE_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 材料扫码: ['3001'] };
+/** Whether the demo grants the account the item of its module's menu. */
+function demoGrants(code: string, module: string, mid: string): boolean {
+  const right = rightModule(module) as keyof typeof MENU_ITEMS;
+  return (DEMO_RIGHTS[code] ?? []).includes(right) && (MENU_ITEMS[right] as readonly string[]).includes(mid);
+}
+
+/** Sent by the pages of these items: a token of a module whose menu holds one, granted to the user. */
+const ofPages = (items: readonly MenuItemRef[], orModule?: string): Expect =>
+  staffOnly((a, m) => {
+    if (!holds(a, m)) return TEXT.noModule;
+    if (m === orModule) return 'through';
+    const mids = items.filter(([module]) => module === m).map(([, mid]) => mid);
+    if (mids.length === 0) return TEXT.noModule;
+    return mids.some((mid) => demoGrants(a.code, m, mid)) ? 'through' : TEXT.noRight;
+  });
 
 const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => Expect }[] = [
   {
@@ -43,15 +63,18 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
   {
     name: 'product lists',
     actions: productQueryActions,
-    expect: (path) =>
-      path !== Host.Query.showProductUnitInfo
-        ? ofModule('计件')
-        : staffOnly((a, m) => {
-            if (m === '计件' && holds(a, m)) return 'through';
-            if (!(m in PIECE_RATE_GRANTS) || !holds(a, m)) return TEXT.noModule;
-            return PIECE_RATE_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
-          }),
+    expect: (path) => {
+      if (path === Host.Query.showProductUnitInfo) return ofPages(PIECE_RATE_PAGE, '计件');
+      // Each list then checks its own pages.
+      if (path === Host.Query.getCodeList) return ofPages([...PIECE_RATE_PAGE, ...WAGE_PAGE, ...ATTENDANCE_PAGE], '计件');
+      return ofModule('计件');
+    },
   },
+  ...[flowActions, statusActions, wageActions].map((family) => ({
+    name: 'production and wage queries',
+    actions: family as AnyAction[],
+    expect: (path: string) => ofPages(family.find((a) => a.path === path)!.access.items!),
+  })),
 ];
 
 const ACCESS_TEXTS: string[] = [TEXT.notLoggedIn, TEXT.expired, TEXT.wrongAccount, TEXT.noModule, TEXT.noRight];

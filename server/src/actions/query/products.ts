@@ -15,6 +15,8 @@ import { refuse } from '../../envelope';
 import { DOZEN, yuan } from '../../production/money';
 import { colourSizeFlags, styleColors, styleSizes } from '../../production/styles';
 import { findWorker } from '../../production/worker';
+import { listAccess } from '../../list-access';
+import { ATTENDANCE_PAGE, pageAccess, PIECE_RATE_PAGE, WAGE_PAGE } from './pages';
 
 /** Styles that have processes with rates: "code|name|flags". */
 async function stylesWithRates(db: Db): Promise<string[]> {
@@ -44,18 +46,23 @@ const CODE_LISTS: Record<CodeListName, (db: Db) => Promise<string[]>> = {
 /** The worker's supplementary entries page picks styles, colours, sizes and processes from these lists. */
 const SUPPLEMENT_PAGE = access.staff({ modules: ['计件'] });
 /** The style's processes also fill the piece-rate page of the manager's and the clerk's menus (item 30005). */
-const PIECE_RATES = access.staff({ modules: ['计件'], items: [['管理', '30005'], ['材料扫码', '30005']] });
+const PIECE_RATES = access.staff({ modules: ['计件'], items: PIECE_RATE_PAGE });
+
+/** Styles for the supplementary entries and the piece-rate page; the staff for the wage and attendance pages. */
+const CODE_LIST_ACCESS = listAccess<CodeListName>({ 产品工价资料: PIECE_RATES, 员工资料: pageAccess(WAGE_PAGE, ATTENDANCE_PAGE) });
 
 const codeOf = (body: { ccode?: string }) => (body.ccode ?? '').trim();
 
 export const productQueryActions = [
   defineAction({
     path: Host.Query.getCodeList,
-    access: SUPPLEMENT_PAGE,
+    access: CODE_LIST_ACCESS.access,
     body: GetCodeListBody,
-    handler: async ({ body, db }): Promise<GetCodeListReply> => {
-      const list = Object.hasOwn(CODE_LISTS, body.targetName) ? CODE_LISTS[body.targetName as CodeListName] : undefined;
+    handler: async ({ body, db, token }): Promise<GetCodeListReply> => {
+      const name = body.targetName as CodeListName;
+      const list = Object.hasOwn(CODE_LISTS, name) ? CODE_LISTS[name] : undefined;
       if (!list) refuse(`不支持的列表:${body.targetName}`);
+      await CODE_LIST_ACCESS.check(name, db, token);
       return { datalist: await list(db) };
     },
   }),

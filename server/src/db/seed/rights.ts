@@ -26,7 +26,8 @@ export const EXTRA_BUTTONS = {
 
 type RightModuleName = keyof typeof MENU_ITEMS;
 
-const DEMO_RIGHTS: Record<string, RightModuleName[]> = {
+/** Which demo accounts are granted every item of which modules. */
+export const DEMO_RIGHTS: Record<string, RightModuleName[]> = {
   '2001': ['管理'],
   '3001': ['材料出库'],
   '4001': ['查询'],
