@@ -45,7 +45,7 @@ const HALF_DAY_MS = 43_200_000;
 /**
  * The factory's date of a day that a phone sent as the instant of its local midnight
  * ("2024-05-09T16:00:00.000Z" from a phone eight hours east of UTC means 2024-05-10). The day is
- * the one whose noon lies nearest, so that phones and server in zones up to twelve hours apart
+ * the one whose midnight lies nearest, so that phones and server in zones up to twelve hours apart
  * agree; a plain date text is taken as it stands. Null when the text is neither.
  */
 export function dayOfInstant(text: string): string | null {
