@@ -1,0 +1,112 @@
+// The scan hub's check and the bundle-code tools: the ticket count, a bundle's progress box by
+// box, and the records of the manager's department open to correction.
+import { Host } from '@erp/contract';
+import {
+  ChangeMainWorkNumBody,
+  CodeRateBody,
+  GetMainWorkNumBody,
+  ManageCheckBody,
+  ManageHandleBody,
+  NbarcodeInfoBody,
+  type ChangeMainWorkNumReply,
+  type CodeRateReply,
+  type GetMainWorkNumReply,
+  type ManageCheckReply,
+  type ManageHandleReply,
+  type NbarcodeInfoReply,
+} from '@erp/contract/bundletools';
+import { defineAction } from '../../action';
+import { minuteText, today } from '../../dates';
+import { bookedRecords, firstOpenDay } from '../../production/booked-records';
+import { bundleBookings, bundleByCode } from '../../production/bundles';
+import { MANAGE_ITEM } from '../../production/menu-items';
+import { periodOf } from '../../production/output';
+import { changeTicketCount, originalCount } from '../../production/ticket-count';
+import { findWorker } from '../../production/worker';
+import { itemAccess } from './item-access';
+
+const { boxProgress, assignProcesses, changeCount, fastEntry, deleteOutput } = MANAGE_ITEM;
+
+export const bundleToolActions = [
+  defineAction({
+    path: Host.Manage.Check,
+    // The hub checks the code for the tools it hands it to; process assignment checks a scanned bundle.
+    access: itemAccess(changeCount, fastEntry, boxProgress, deleteOutput, assignProcesses),
+    body: ManageCheckBody,
+    handler: async ({ body, db }): Promise<ManageCheckReply> => {
+      await bundleByCode(db, body.code);
+      return null;
+    },
+  }),
+
+  defineAction({
+    path: Host.Manage.GetMainWorkNum,
+    access: itemAccess(changeCount),
+    body: GetMainWorkNumBody,
+    handler: async ({ body, db }): Promise<GetMainWorkNumReply> => (await bundleByCode(db, body.code)).quantity,
+  }),
+
+  defineAction({
+    path: Host.Manage.NbarcodeInfo,
+    access: itemAccess(changeCount),
+    body: NbarcodeInfoBody,
+    handler: async ({ body, db }): Promise<NbarcodeInfoReply> => {
+      const bundle = await bundleByCode(db, body.code);
+      return {
+        产品: bundle.product_name,
+        颜色: bundle.color_name ?? '',
+        尺码: bundle.size_name ?? '',
+        码制: bundle.size_system,
+        单号: bundle.order_code,
+        数量: await originalCount(db, bundle),
+      };
+    },
+  }),
+
+  defineAction({
+    path: Host.Manage.ChangeMainWorkNum,
+    access: itemAccess(changeCount),
+    body: ChangeMainWorkNumBody,
+    handler: async ({ body, db, dialect, session }): Promise<ChangeMainWorkNumReply> => {
+      await changeTicketCount(db, dialect, { code: body.code, input: body.InputNum, shown: body.OldNum, by: session.code });
+      return true;
+    },
+  }),
+
+  defineAction({
+    path: Host.Manage.CodeRate,
+    access: itemAccess(boxProgress),
+    body: CodeRateBody,
+    handler: async ({ body, db }): Promise<CodeRateReply> => {
+      const bundle = await bundleByCode(db, body.code);
+      const bookings = await bundleBookings(db, bundle.nbarcode).execute();
+      return {
+        cproductcode: bundle.product_code,
+        cname: bundle.product_name,
+        colorcname: bundle.color_name ?? '',
+        sizenumbercname: bundle.size_name ?? '',
+        cbarcode: bundle.label,
+        corder: bundle.order_code,
+        nquantity: bundle.quantity,
+        ddate: bundle.made_on,
+        workList: bookings.map((b) => ({ dindate: minuteText(b.booked_at), namecname: b.worker, worktypecname: b.process, oldNum: b.quantity })),
+      };
+    },
+  }),
+
+  defineAction({
+    path: Host.Manage.Handle,
+    access: itemAccess(deleteOutput),
+    body: ManageHandleBody,
+    handler: async ({ body, db, session }): Promise<ManageHandleReply> => {
+      const credited = { department: (await findWorker(db, session.code)).department };
+      const rows = await bookedRecords(db, credited, periodOf(body.StartTime, body.EndTime));
+      return {
+        minTime: await firstOpenDay(db, credited, today()),
+        handleList: rows.map((r) => ({ nbarcode: r.nbarcode, cworktype: r.worktype_code, cname: r.cname, ldNum: Number(r.n) })),
+        sum: rows.reduce((s, r) => s + Number(r.n), 0),
+        count: rows.length,
+      };
+    },
+  }),
+];
