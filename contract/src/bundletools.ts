@@ -5,14 +5,17 @@ import { BundleCodeBody, BundleCodeText, LooseNumber, StartEndTime } from './fie
 
 // Check: whether the code names a bundle. Success carries no data.
 export const ManageCheckBody = BundleCodeBody;
+export type ManageCheckBody = BundleCodeBody;
 export type ManageCheckReply = null;
 
 // GetMainWorkNum: the bundle's ticket count as it stands (the count set last, or the first one).
 export const GetMainWorkNumBody = BundleCodeBody;
+export type GetMainWorkNumBody = BundleCodeBody;
 export type GetMainWorkNumReply = number;
 
 // NbarcodeInfo: the bundle's facts under the keys the page reads.
 export const NbarcodeInfoBody = BundleCodeBody;
+export type NbarcodeInfoBody = BundleCodeBody;
 export interface NbarcodeInfoReply {
   /** The style's name. */
   产品: string;
@@ -30,7 +33,7 @@ export interface NbarcodeInfoReply {
 export const ChangeMainWorkNumBody = Type.Object({
   code: BundleCodeText,
   /** The new count as typed. */
-  InputNum: LooseNumber,
+  InputNum: Type.Optional(LooseNumber),
   /** The count the page was shown; a change made meanwhile by someone else refuses this one. */
   OldNum: Type.Optional(LooseNumber),
 });
@@ -40,6 +43,7 @@ export type ChangeMainWorkNumReply = boolean;
 
 // CodeRate: the bundle's facts and every booking on it.
 export const CodeRateBody = BundleCodeBody;
+export type CodeRateBody = BundleCodeBody;
 export interface CodeRateBooking {
   /** "YYYY-MM-DD HH:mm". */
   dindate: string;

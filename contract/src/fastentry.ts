@@ -5,6 +5,7 @@ import { BundleCodeBody, BundleCodeText, CodeText, LooseNumber, NumberOrText } f
 
 // ScanQuery: the bundle's facts and all its processes, done and not done.
 export const ManageScanQueryBody = BundleCodeBody;
+export type ManageScanQueryBody = BundleCodeBody;
 export interface FastEntryProcess {
   nsort: number;
   cworktype: string;

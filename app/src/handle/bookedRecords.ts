@@ -5,7 +5,7 @@ import type { BookedRecord, HandlePostBody, HandlePostReply } from '@erp/contrac
 const REFUSAL_TOAST_MS = 3000;
 
 /** Asks "确定删除工序…"; on yes deletes the record and calls `deleted` once the server agreed. */
-export function deleteBookedRecord(row: BookedRecord, deleted: () => void): void {
+export function deleteBookedRecord(row: Pick<BookedRecord, 'nbarcode' | 'cworktype' | 'cname'>, deleted: () => void): void {
   GLOBAL.showModal('提示', '确定删除工序' + row.cname, () => {
     const body: HandlePostBody = { nbarcode: row.nbarcode, cworktype: row.cworktype };
     GLOBAL.request<HandlePostReply>(
