@@ -34,10 +34,12 @@ describe('routing a code', () => {
     ['changecount', true, '/pages_manage/manage/changecount/changecount?code=1001130'],
     ['delete', true, '/pages_manage/manage/delete/delete?code=1001130'],
     ['rework', false, '/pages_manage/manage/reworkregister/reworkregister?code=1001130'],
-    ['materialscode', false, '/pages_manage/manage/querycode/querycode?code=1001130&title=%E5%BA%8F%E5%88%97%E5%8F%B7%E5%87%BA%E5%85%A5%E5%BA%93%E5%8E%86%E5%8F%B2&next=materialscode'],
+    ['materialscode', false, `/pages_manage/manage/querycode/querycode?code=1001130&title=${encodeURIComponent('序列号出入库历史')}&next=materialscode`],
+    ['productcode', false, `/pages_manage/manage/querycode/querycode?code=1001130&title=${encodeURIComponent('物流码出入库历史')}&next=productcode`],
   ])('hands a scanned code to %s (checked first: %s)', async (next, checked, link) => {
     t.fake.scanner.willRead('1001130');
-    const w = await t.mountPage(scan, { next, title: next === 'materialscode' ? '序列号出入库历史' : '改工票数' });
+    const titles: Record<string, string> = { materialscode: '序列号出入库历史', productcode: '物流码出入库历史' };
+    const w = await t.mountPage(scan, { next, title: titles[next] ?? '改工票数' });
     await button(w, '扫一扫').trigger('click');
     await settle();
     expect(t.bodies('Manage/Check')).toEqual(checked ? [{ code: '1001130' }] : []);
