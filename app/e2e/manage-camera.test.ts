@@ -1,27 +1,15 @@
 // The manager's scan hub reading a bundle code through the real scanner layer, from Chromium's
 // fake camera, and handing it to each of its tools.
 import { expect, test, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { writeQrVideo } from './fakeCamera';
+import { useFakeCamera } from './fakeCamera';
 import { bundleCode } from './piecework';
 import { openHub, openManagerHome } from './manage';
 import { expectRoute } from './signin';
 import { topPage } from './topPage';
 
 const code = bundleCode(100212);
-const video = writeQrVideo(path.join(os.tmpdir(), `erp-e2e-camera-${code}.y4m`), code);
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-  },
-  permissions: ['camera'],
-});
-test.afterAll(() => fs.rmSync(video, { force: true }));
+useFakeCamera(code);
 
 async function scanInto(page: Page, next: string, title: string, route: string): Promise<void> {
   await openHub(page, next, title);

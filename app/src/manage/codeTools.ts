@@ -1,8 +1,17 @@
-// Where the manager's scan hub hands a code: the tool named by `next`, whether the server checks
-// the code first, and how the tool's page is opened. Every value is URL-encoded into its link and
-// the page frame decodes the query once, so a code holding "&", "=" or "%" arrives unchanged.
+// The manager's bundle-code tools: how they ask the server about a code, and where the scan hub
+// hands a code (the tool named by `next`, whether the server checks the code first, and how the
+// tool's page is opened). Every value is URL-encoded into its link and the page frame decodes the
+// query once, so a code holding "&", "=" or "%" arrives unchanged.
+import { GLOBAL, failureText } from '@/global';
+import type { BundleCodeBody } from '@erp/contract/fields';
 
 export const MANAGER_HOME = '/pages_manage/manage/index/index';
+
+/** Asks an action about one code; a refusal shows the server's text as a toast. */
+export function askForCode<R>(path: string, code: string, answered: (data: R) => void): void {
+  const body: BundleCodeBody = { code };
+  GLOBAL.request<R>(path, body, 'POST', (res) => answered(res.data), (failure) => GLOBAL.showToast(failureText(failure)));
+}
 
 const enc = encodeURIComponent;
 

@@ -75,6 +75,17 @@ export function fastEntryBundle(reply: Partial<ManageScanQueryReply> = {}): Fast
   };
 }
 
+/** The bundle box: five lines of two facts each. */
+export function bundleLines(b: FastEntryBundle): string[][] {
+  return [
+    ['产品编号:' + b.product, '产品名称:' + b.cname],
+    ['颜色:' + b.colorcname, '尺码:' + b.sizenumbercname],
+    ['客户:' + b.customercname, '分段:' + b.bartypeName],
+    ['唯一码: ' + b.nbarcode, '标码: ' + b.barcode],
+    ['床号:' + b.ntable, '数量:' + b.num],
+  ];
+}
+
 /**
  * The booking of the form's values for the process, or the text that stops it: a worker first,
  * then a quantity. The quantity goes as typed; the server judges it.

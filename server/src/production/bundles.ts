@@ -52,6 +52,20 @@ function factsQuery(db: Db) {
     ]);
 }
 
+/** The facts every bundle page shows, under the names the pages read them by. */
+export function shownFacts(bundle: BundleFacts) {
+  return {
+    cproductcode: bundle.product_code,
+    colorcname: bundle.color_name ?? '',
+    sizenumbercname: bundle.size_name ?? '',
+    /** The label code. */
+    cbarcode: bundle.label,
+    corder: bundle.order_code,
+    /** The ticket count. */
+    nquantity: bundle.quantity,
+  };
+}
+
 const factsByCode = prepared((db, code: string) => factsQuery(db).where('bundle.code', '=', code));
 
 function codeText(code: string): string {

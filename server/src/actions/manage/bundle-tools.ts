@@ -18,7 +18,7 @@ import {
 import { defineAction } from '../../action';
 import { minuteText, today } from '../../dates';
 import { bookedRecords, firstOpenDay } from '../../production/booked-records';
-import { bundleBookings, bundleByCode } from '../../production/bundles';
+import { bundleBookings, bundleByCode, shownFacts } from '../../production/bundles';
 import { MANAGE_ITEM } from '../../production/menu-items';
 import { periodOf } from '../../production/output';
 import { changeTicketCount, originalCount } from '../../production/ticket-count';
@@ -81,13 +81,8 @@ export const bundleToolActions = [
       const bundle = await bundleByCode(db, body.code);
       const bookings = await bundleBookings(db, bundle.nbarcode).execute();
       return {
-        cproductcode: bundle.product_code,
+        ...shownFacts(bundle),
         cname: bundle.product_name,
-        colorcname: bundle.color_name ?? '',
-        sizenumbercname: bundle.size_name ?? '',
-        cbarcode: bundle.label,
-        corder: bundle.order_code,
-        nquantity: bundle.quantity,
         ddate: bundle.made_on,
         workList: bookings.map((b) => ({ dindate: minuteText(b.booked_at), namecname: b.worker, worktypecname: b.process, oldNum: b.quantity })),
       };

@@ -18,7 +18,7 @@ import type { Db } from '../../db/database';
 import { minuteText, today } from '../../dates';
 import { refuse } from '../../envelope';
 import { insertBooking } from '../../production/bookings';
-import { bundleBookings, bundleByCode, bundleByNumber, bundleProcesses, holdingBundle, refuseClosed } from '../../production/bundles';
+import { bundleBookings, bundleByCode, bundleByNumber, bundleProcesses, holdingBundle, refuseClosed, shownFacts } from '../../production/bundles';
 import { MANAGE_ITEM } from '../../production/menu-items';
 import { pieces } from '../../production/quantities';
 import { pieceWorker, pieceWorkers } from '../../production/staffing';
@@ -40,17 +40,12 @@ export const fastEntryActions = [
       const bundle = await bundleByCode(db, body.code);
       const processes = await bundleProcesses(db, bundle);
       return {
-        cproductcode: bundle.product_code,
+        ...shownFacts(bundle),
         productcname: bundle.product_name,
-        colorcname: bundle.color_name ?? '',
-        sizenumbercname: bundle.size_name ?? '',
         customercname: bundle.customer_name ?? '',
         bartypeName: bundle.segment,
         nbarcode: bundle.nbarcode,
-        cbarcode: bundle.label,
         ntable: bundle.bed,
-        nquantity: bundle.quantity,
-        corder: bundle.order_code,
         ddate: bundle.made_on,
         worklist: processes.map((p) => ({
           nsort: p.nsort,

@@ -16,7 +16,7 @@ import {
 import { defineAction } from '../../action';
 import { refuse } from '../../envelope';
 import { minuteText } from '../../dates';
-import { bundleBookings, bundleByCode, bundleProcesses, refuseClosed } from '../../production/bundles';
+import { bundleBookings, bundleByCode, bundleProcesses, refuseClosed, shownFacts } from '../../production/bundles';
 import { assignmentKey, assignments, colleaguesOf } from '../../production/staffing';
 import { findWorker } from '../../production/worker';
 import { WORKER_ACCESS } from './access';
@@ -61,16 +61,11 @@ export const bookingRoadActions = [
         .filter((p) => bookers.some((code) => assigned.has(assignmentKey(code, p.worktype_code))))
         .map((p) => ({ cworktype: p.worktype_code, nsort: p.nsort, wtcname: p.name, nchange: String(p.asks_quantity) }));
       return {
-        cproductcode: bundle.product_code,
+        ...shownFacts(bundle),
         productcname: bundle.product_name,
-        corder: bundle.order_code,
         nbarcode: bundle.nbarcode,
-        cbarcode: bundle.label,
         customercname: bundle.customer_name ?? '',
         bartypeName: bundle.segment,
-        colorcname: bundle.color_name ?? '',
-        sizenumbercname: bundle.size_name ?? '',
-        nquantity: bundle.quantity,
         ntable: bundle.bed,
         worklist,
         autoconfim: booker.autoConfirm,

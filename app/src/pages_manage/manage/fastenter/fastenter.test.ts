@@ -97,7 +97,7 @@ describe('the bundle', () => {
 });
 
 describe('booking', () => {
-  it.each([
+  it.each<[{ nnum?: string; worker?: string }, string]>([
     [{}, '请选择一个人员'],
     [{ nnum: '5' }, '请选择一个人员'],
     [{ worker: '1002|王秀英' }, '请输入数量'],
