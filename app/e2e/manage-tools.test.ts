@@ -73,5 +73,6 @@ test('the list for corrections deletes a record of the department', async ({ pag
   const deleted = page.waitForResponse((r) => r.url().endsWith('/Yield/HandlePost'));
   await page.locator('.van-dialog__confirm').click();
   expect(await (await deleted).json()).toEqual({ code: '0', data: '删除成功' });
+  await expect(page.locator('.van-toast', { hasText: '删除成功' })).toBeVisible();
   await expect(record).toHaveCount(0);
 });

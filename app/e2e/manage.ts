@@ -19,11 +19,12 @@ export async function openHub(page: Page, next: string, title: string): Promise<
   await expect(topPage(page).locator('.xx-title')).toHaveText(title);
 }
 
-/** Types a code into the hub's dialog and confirms it. */
+/** Types a code into the hub's dialog as a keyboard-wedge scanner does: into the focused field, ending with Enter. */
 export async function typeCode(page: Page, code: string): Promise<void> {
   await topPage(page).getByRole('button', { name: '手动输入', exact: true }).click();
   const dialog = page.locator('.ostra-modal');
   await expect(dialog.locator('.ostra-header')).toHaveText('手动输入编码');
-  await dialog.getByPlaceholder('请输入编码').fill(code);
-  await dialog.locator('.ostra-button.confirm').click();
+  await expect(dialog.getByPlaceholder('请输入编码')).toBeFocused();
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
 }

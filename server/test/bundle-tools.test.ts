@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { Host } from '@erp/contract';
 import { addDays } from '../src/dates';
-import { bundleCode } from '../src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import { RECOUNTED_BUNDLE } from '../src/db/seed/bundle-tools';
 import { LAST_CLOSED_BUNDLE } from '../src/db/seed/production';
 import { TEXT } from '../src/texts';

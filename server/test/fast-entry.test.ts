@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { Host } from '@erp/contract';
-import { bundleCode } from '../src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import { FAST_ENTERED_BUNDLES } from '../src/db/seed/bundle-tools';
 import { FIRST_BUNDLE, LAST_CLOSED_BUNDLE } from '../src/db/seed/production';
 import { TEXT } from '../src/texts';

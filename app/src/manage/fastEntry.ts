@@ -14,7 +14,7 @@ export const PROCESS_LINES: FreeRowLines = [
     { title: '序号', item: 'nsort', style: FIGURE },
     { title: '工序编号', item: 'cworktype', style: FIGURE },
   ],
-  [{ title: '工序', item: 'cworktypecname', style: 'font-size:16px;color: #ff5722;' }],
+  [{ title: '工序', item: 'cworktypecname', style: 'font-size:16px;color: var(--erp-process-name);' }],
   [
     { title: '已完成量', item: 'num_ok', style: FIGURE },
     { title: '未完成量', item: 'num_notFinish', style: FIGURE },

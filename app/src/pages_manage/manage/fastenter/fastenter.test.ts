@@ -52,7 +52,7 @@ async function openForm(w: VueWrapper, row = 1) {
 async function typeCode(w: VueWrapper, code: string, confirm = true) {
   await button(w, '手动输入').trigger('click');
   await settle();
-  await w.find('.codereader-input').setValue(code);
+  await w.find('.dialog-input').setValue(code);
   await w.find(confirm ? '.ostra-button.confirm' : '.ostra-button:not(.confirm)').trigger('click');
   await settle(220);
 }

@@ -23,7 +23,7 @@ const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => 
 async function type(w: VueWrapper, code: string) {
   await button(w, '手动输入').trigger('click');
   await settle();
-  await w.find('.codereader-input').setValue(code);
+  await w.find('.dialog-input').setValue(code);
   await w.find('.ostra-button.confirm').trigger('click');
   await settle(220);
 }
@@ -81,7 +81,7 @@ describe('refusals and failures', () => {
     expect(w.find('.ostra-modal').exists()).toBe(false);
     await button(w, '手动输入').trigger('click');
     await settle();
-    expect(w.find<HTMLInputElement>('.codereader-input').element.value).toBe('');
+    expect(w.find<HTMLInputElement>('.dialog-input').element.value).toBe('');
   });
 
   it('opens the rework registration with an empty typed code', async () => {

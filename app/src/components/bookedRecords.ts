@@ -1,4 +1,4 @@
-// Deleting one of the worker's booked records, after asking, as every output list does it.
+// Deleting one of the booked records an output list shows, after asking, as every such list does it.
 import { GLOBAL, failureText } from '@/global';
 import type { BookedRecord, HandlePostBody, HandlePostReply } from '@erp/contract/output';
 
