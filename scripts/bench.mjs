@@ -13,3 +13,5 @@ for (const bench of benches) {
 console.log();
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
 execFileSync('node', ['bench/first-load.mjs'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
+console.log();
+execFileSync('npx', ['tsx', 'bench/scanner.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });

@@ -9,9 +9,13 @@ import type { Db, DialectName } from './db/database';
 import type { Settings } from './settings';
 import { actions as allActions } from './actions/index';
 import { ok, refused, Refusal } from './envelope';
-import { guard } from './guard';
+import { buildGuard } from './guard';
 import { compileBodyCheck } from './validation';
 import { TEXT } from './texts';
+import { runOnce } from './resend';
+import { IDEMPOTENCY_HEADER, IDEMPOTENCY_KEY_PATTERN } from '@erp/contract/resend';
+
+const WRITE_KEY_HEADER = IDEMPOTENCY_HEADER.toLowerCase();
 
 export interface AppDeps {
   db: Db;
@@ -44,7 +48,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST'],
-    allowedHeaders: ['Content-Type', 'Authorization', 'redirectHost'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'redirectHost', IDEMPOTENCY_HEADER],
   });
 
   app.setNotFoundHandler((_req, reply) => {
@@ -83,26 +87,34 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
 
 function registerAction(app: FastifyInstance, action: AnyAction, deps: AppDeps): void {
   const check = compileBodyCheck(action.body);
+  const guard = buildGuard(action.access);
   app.post(apiRoute(action.path), async (req) => {
-    const guarded = await guard(deps.db, action.access, req.headers.authorization);
+    const guarded = await guard(deps.db, req.headers.authorization);
     if ('refusal' in guarded) return refused(guarded.refusal);
     const body = req.body ?? {};
     const invalid = check(body);
     if (invalid) return refused(invalid);
-    try {
-      const data = await action.handler({
-        body,
-        session: guarded.session,
-        token: guarded.token,
-        db: deps.db,
-        dialect: deps.dialect,
-        settings: deps.settings,
-        log: req.log,
-      });
-      return ok(data ?? null);
-    } catch (err) {
-      if (err instanceof Refusal) return refused(err.text);
-      throw err;
-    }
+    const answer = async () => {
+      try {
+        const data = await action.handler({
+          body,
+          session: guarded.session,
+          token: guarded.token,
+          db: deps.db,
+          dialect: deps.dialect,
+          settings: deps.settings,
+          log: req.log,
+        });
+        return ok(data ?? null);
+      } catch (err) {
+        if (err instanceof Refusal) return refused(err.text);
+        throw err;
+      }
+    };
+    const key = req.headers[WRITE_KEY_HEADER];
+    // Peers that send no key, and actions that change nothing, are answered as they come.
+    if (!action.write || !guarded.session || key === undefined) return answer();
+    if (typeof key !== 'string' || !IDEMPOTENCY_KEY_PATTERN.test(key)) return refused(TEXT.badWriteKey);
+    return runOnce(deps.db, { session: guarded.session, key, path: action.path, body }, answer);
   });
 }

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { Host } from '@erp/contract';
+import { IDEMPOTENCY_HEADER } from '@erp/contract/resend';
 import { bundleCode } from '@erp/contract/bundle-code';
 import { FAST_ENTERED_BUNDLES } from '../src/db/seed/bundle-tools';
 import { FIRST_BUNDLE, LAST_CLOSED_BUNDLE } from '../src/db/seed/production';
@@ -107,6 +108,17 @@ describe('booking', () => {
       .where('worktype_code', '=', '02')
       .executeTakeFirstOrThrow();
     expect(Number(pieces)).toBe(14);
+  });
+
+  it('books copies of one entry resent with its key once', async () => {
+    const { nbarcode } = nextBundle();
+    const token = await demo.t.tokenFor('staff', '2001', '管理');
+    const send = () => demo.t.post(Host.Manage.Entering, entry(nbarcode, { ldNum: '7' }), token, { [IDEMPOTENCY_HEADER]: `fast-entry-${nbarcode}` });
+    const replies = await Promise.all([send(), send(), send()]);
+    expect(replies.map((r) => r.body)).toEqual([ok('录入成功'), ok('录入成功'), ok('录入成功')]);
+    expect((await send()).body).toEqual(ok('录入成功'));
+    const rows = await demo.t.db.selectFrom('booking').select('quantity').where('nbarcode', '=', nbarcode).where('worktype_code', '=', '02').execute();
+    expect(rows).toEqual([{ quantity: 7 }]);
   });
 
   it('leaves the worker’s booking road what remains', async () => {

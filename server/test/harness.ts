@@ -21,8 +21,8 @@ export interface TestServer {
   db: Db;
   dialect: DialectName;
   settings: Settings;
-  /** Posts to "/api/" + path the way the client does, with an optional bearer token. */
-  post(path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }>;
+  /** Posts to "/api/" + path the way the client does, with an optional bearer token and headers. */
+  post(path: string, body?: unknown, token?: string, headers?: Record<string, string>): Promise<{ status: number; body: any }>;
   /** A session token for an account, without going through a login action. */
   tokenFor(kind: AccountKind, code: string, module?: string): Promise<string>;
   close(): Promise<void>;
@@ -73,11 +73,11 @@ export async function startTestServer(
     db,
     dialect,
     settings,
-    async post(p, body, token) {
+    async post(p, body, token, headers = {}) {
       const res = await app.inject({
         method: 'POST',
         url: '/api/' + p,
-        headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+        headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers },
         payload: body === undefined ? '' : JSON.stringify(body),
       });
       let parsed: unknown = res.body;

@@ -65,6 +65,18 @@ export interface AppSettingTable {
   value: string;
 }
 
+/** A write's idempotency key and, once it has run, its reply, kept for a day per account. */
+export interface WriteKeyTable {
+  account_kind: AccountKind;
+  account_code: string;
+  write_key: string;
+  /** What the write asked (path and body), so that a key cannot stand for another write. */
+  request_hash: string;
+  /** The reply envelope as JSON; null while the first copy runs. */
+  reply: string | null;
+  created_at: number;
+}
+
 /** A single-use login ticket that a social login hands out in place of a password. */
 export interface LoginTicketTable {
   ticket_hash: string;
@@ -275,6 +287,7 @@ export interface Database {
   app_setting: AppSettingTable;
   login_ticket: LoginTicketTable;
   login_device: LoginDeviceTable;
+  write_key: WriteKeyTable;
   color: ColorTable;
   size: SizeTable;
   product: ProductTable;

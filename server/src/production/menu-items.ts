@@ -1,6 +1,6 @@
-// The items of the manager's home menu whose pages send the production actions. An action is
-// allowed to whoever holds one of the items its pages are opened from, in the item's module.
-export type MenuItemRef = readonly [module: string, mid: string];
+// The items of the manager's home menu whose pages send the production actions, as the actions'
+// access names them.
+import type { MenuItemRef } from '../action';
 
 export const MANAGE_ITEM = {
   boxProgress: ['管理', '20001'],

@@ -40,12 +40,14 @@ export const socialActions = [
   defineAction({
     path: Host.saveOpenIdDB,
     access: access.staff(),
+    write: true,
     body: SaveOpenIdBody,
     handler: ({ body, db, session, token }) => bind(db, session, token, body),
   }),
   defineAction({
     path: Host.saveOpenIdDBInorder,
     access: access.customer(),
+    write: true,
     body: SaveOpenIdBody,
     handler: ({ body, db, session, token }) => bind(db, session, token, body),
   }),

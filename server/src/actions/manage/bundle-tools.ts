@@ -15,7 +15,7 @@ import {
   type ManageHandleReply,
   type NbarcodeInfoReply,
 } from '@erp/contract/bundletools';
-import { defineAction } from '../../action';
+import { access, defineAction } from '../../action';
 import { minuteText, today } from '../../dates';
 import { bookedRecords, firstOpenDay } from '../../production/booked-records';
 import { bundleBookings, bundleByCode, shownFacts } from '../../production/bundles';
@@ -23,7 +23,6 @@ import { MANAGE_ITEM } from '../../production/menu-items';
 import { periodOf } from '../../production/output';
 import { changeTicketCount, originalCount } from '../../production/ticket-count';
 import { findWorker } from '../../production/worker';
-import { itemAccess } from './item-access';
 
 const { boxProgress, assignProcesses, changeCount, fastEntry, deleteOutput } = MANAGE_ITEM;
 
@@ -31,7 +30,7 @@ export const bundleToolActions = [
   defineAction({
     path: Host.Manage.Check,
     // The hub checks the code for the tools it hands it to; process assignment checks a scanned bundle.
-    access: itemAccess(changeCount, fastEntry, boxProgress, deleteOutput, assignProcesses),
+    access: access.staff({ items: [changeCount, fastEntry, boxProgress, deleteOutput, assignProcesses] }),
     body: ManageCheckBody,
     handler: async ({ body, db }): Promise<ManageCheckReply> => {
       await bundleByCode(db, body.code);
@@ -41,14 +40,14 @@ export const bundleToolActions = [
 
   defineAction({
     path: Host.Manage.GetMainWorkNum,
-    access: itemAccess(changeCount),
+    access: access.staff({ items: [changeCount] }),
     body: GetMainWorkNumBody,
     handler: async ({ body, db }): Promise<GetMainWorkNumReply> => (await bundleByCode(db, body.code)).quantity,
   }),
 
   defineAction({
     path: Host.Manage.NbarcodeInfo,
-    access: itemAccess(changeCount),
+    access: access.staff({ items: [changeCount] }),
     body: NbarcodeInfoBody,
     handler: async ({ body, db }): Promise<NbarcodeInfoReply> => {
       const bundle = await bundleByCode(db, body.code);
@@ -65,7 +64,8 @@ export const bundleToolActions = [
 
   defineAction({
     path: Host.Manage.ChangeMainWorkNum,
-    access: itemAccess(changeCount),
+    access: access.staff({ items: [changeCount] }),
+    write: true,
     body: ChangeMainWorkNumBody,
     handler: async ({ body, db, dialect, session }): Promise<ChangeMainWorkNumReply> => {
       await changeTicketCount(db, dialect, { code: body.code, input: body.InputNum, shown: body.OldNum, by: session.code });
@@ -75,7 +75,7 @@ export const bundleToolActions = [
 
   defineAction({
     path: Host.Manage.CodeRate,
-    access: itemAccess(boxProgress),
+    access: access.staff({ items: [boxProgress] }),
     body: CodeRateBody,
     handler: async ({ body, db }): Promise<CodeRateReply> => {
       const bundle = await bundleByCode(db, body.code);
@@ -91,7 +91,7 @@ export const bundleToolActions = [
 
   defineAction({
     path: Host.Manage.Handle,
-    access: itemAccess(deleteOutput),
+    access: access.staff({ items: [deleteOutput] }),
     body: ManageHandleBody,
     handler: async ({ body, db, session }): Promise<ManageHandleReply> => {
       const credited = { department: (await findWorker(db, session.code)).department };

@@ -13,7 +13,7 @@ import {
   type ManageScanQueryReply,
   type ShowOfInputWithManageReply,
 } from '@erp/contract/fastentry';
-import { defineAction } from '../../action';
+import { access, defineAction } from '../../action';
 import type { Db } from '../../db/database';
 import { minuteText, today } from '../../dates';
 import { refuse } from '../../envelope';
@@ -22,9 +22,8 @@ import { bundleBookings, bundleByCode, bundleByNumber, bundleProcesses, holdingB
 import { MANAGE_ITEM } from '../../production/menu-items';
 import { pieces } from '../../production/quantities';
 import { pieceWorker, pieceWorkers } from '../../production/staffing';
-import { itemAccess } from './item-access';
 
-const FAST_ENTRY = itemAccess(MANAGE_ITEM.fastEntry);
+const FAST_ENTRY = access.staff({ items: [MANAGE_ITEM.fastEntry] });
 
 /** The option lists by the name the page asks with; an unknown name is refused. */
 const ACCOUNT_LIST_LOADERS: Record<AccountListName, (db: Db) => Promise<string[]>> = {
@@ -72,6 +71,7 @@ export const fastEntryActions = [
   defineAction({
     path: Host.Manage.Entering,
     access: FAST_ENTRY,
+    write: true,
     body: ManageEnteringBody,
     handler: async ({ body, db, dialect, session }): Promise<ManageEnteringReply> => {
       const bundle = await bundleByNumber(db, body.nbarcode);

@@ -1,5 +1,5 @@
 // The worker's booked records and their summaries over a period, and deleting a booked record.
-import { Host, roleParts } from '@erp/contract';
+import { Host } from '@erp/contract';
 import {
   ColorDetailedBody,
   ColorDetailedV2Body,
@@ -20,14 +20,11 @@ import {
 import { access, defineAction } from '../../action';
 import type { Session } from '../../auth/session';
 import type { Db } from '../../db/database';
-import { refuse } from '../../envelope';
 import { bookedRecords, deleteBookedRecord } from '../../production/booked-records';
 import { MANAGE_ITEM } from '../../production/menu-items';
 import { shownCount, shownRate, yuan } from '../../production/money';
 import { periodOf, rateCents, sumCents, sumPieces, workerBookings, type Credited } from '../../production/output';
 import { findWorker } from '../../production/worker';
-import { hasRight } from '../../rights';
-import { TEXT } from '../../texts';
 import { WORKER_ACCESS } from './access';
 
 const total = (rows: { n: number }[]) => rows.reduce((s, r) => s + Number(r.n), 0);
@@ -56,8 +53,10 @@ export const recordActions = [
 
   defineAction({
     path: Host.HandlePost,
-    // The worker's own records, or, in the manager's module, those of the department's workers.
-    access: access.staff({ roles: ['计件', '管理'] }),
+    // The worker's own records; in the manager's module, with the deletion right, those of the
+    // department's workers.
+    access: access.staff({ modules: ['计件'], items: [MANAGE_ITEM.deleteOutput] }),
+    write: true,
     body: HandlePostBody,
     handler: async ({ body, db, dialect, session }): Promise<HandlePostReply> => {
       await deleteBookedRecord(db, dialect, body.nbarcode, body.cworktype, await deletableBy(db, session));
@@ -166,14 +165,10 @@ export const recordActions = [
   }),
 ];
 
-/** Whose records the caller may delete. */
+/** Whose records the caller may delete: the guard has let only these two modules through. */
 async function deletableBy(db: Db, session: Session): Promise<Credited> {
-  if (session.module === MANAGE_ITEM.deleteOutput[0]) {
-    if (!(await hasRight(db, session.code, ...MANAGE_ITEM.deleteOutput))) refuse(TEXT.noRight);
-    return { department: (await findWorker(db, session.code)).department };
-  }
-  if (!roleParts(session.role).includes('计件')) refuse(TEXT.noModule);
-  return { worker: session.code };
+  if (session.module === '计件') return { worker: session.code };
+  return { department: (await findWorker(db, session.code)).department };
 }
 
 /** Pieces by day, style, process, size and colour: newest day first, then in code order. */

@@ -3,11 +3,13 @@ import type { Migration } from 'kysely';
 import * as accounts from './0001_accounts';
 import * as signin from './0002_signin';
 import * as production from './0003_production';
-import * as bundleTools from './0004_bundle_tools';
+import * as resentWrites from './0004_resent_writes';
+import * as bundleTools from './0005_bundle_tools';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
   '0002_signin': signin,
   '0003_production': production,
-  '0004_bundle_tools': bundleTools,
+  '0004_resent_writes': resentWrites,
+  '0005_bundle_tools': bundleTools,
 };
