@@ -93,6 +93,13 @@ export interface LoginDeviceTable {
   logged_at: number;
 }
 
+/** The failed sign-ins of one account or client address (`scope`) in the window that began at `window_start`. */
+export interface LoginAttemptTable {
+  scope: string;
+  window_start: number;
+  failures: number;
+}
+
 export interface ColorTable {
   code: string;
   name: string;
@@ -288,6 +295,7 @@ export interface Database {
   login_ticket: LoginTicketTable;
   login_device: LoginDeviceTable;
   write_key: WriteKeyTable;
+  login_attempt: LoginAttemptTable;
   color: ColorTable;
   size: SizeTable;
   product: ProductTable;

@@ -4,12 +4,14 @@ import * as accounts from './0001_accounts';
 import * as signin from './0002_signin';
 import * as production from './0003_production';
 import * as resentWrites from './0004_resent_writes';
-import * as bundleTools from './0005_bundle_tools';
+import * as loginAttempts from './0005_login_attempts';
+import * as bundleTools from './0006_bundle_tools';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
   '0002_signin': signin,
   '0003_production': production,
   '0004_resent_writes': resentWrites,
-  '0005_bundle_tools': bundleTools,
+  '0005_login_attempts': loginAttempts,
+  '0006_bundle_tools': bundleTools,
 };
