@@ -8,7 +8,7 @@ import { signinActions } from '../src/actions/login/index';
 import { productQueryActions } from '../src/actions/query/products';
 import { statusActions } from '../src/actions/query/status';
 import { wageActions } from '../src/actions/query/wages';
-import { flowActions } from '../src/actions/manage/flow';
+import { manageActions } from '../src/actions/manage/index';
 import type { MenuItemRef } from '../src/action';
 import { ATTENDANCE_PAGE, PIECE_RATE_PAGE, WAGE_PAGE } from '../src/actions/query/pages';
 import { DEMO_RIGHTS, MENU_ITEMS } from '../src/db/seed/rights';
@@ -44,10 +44,22 @@ const ofPages = (items: readonly MenuItemRef[], orModule?: string): Expect =>
   staffOnly((a, m) => {
     if (!holds(a, m)) return TEXT.noModule;
     if (m === orModule) return 'through';
-    const mids = items.filter(([module]) => module === m).map(([, mid]) => mid);
-    if (mids.length === 0) return TEXT.noModule;
-    return mids.some((mid) => demoGrants(a.code, m, mid)) ? 'through' : TEXT.noRight;
+    const own = items.filter(([module]) => module === m);
+    if (own.length === 0) return TEXT.noModule;
+    return own.some(([, mid, rightIn]) => demoGrants(a.code, rightIn ?? m, mid)) ? 'through' : TEXT.noRight;
   });
+
+/** Items of a module's menu: the module's tokens of the accounts granted them, the others refused. */
+const ofItems = (module: string, grantedTo: string[]): Expect =>
+  staffOnly((a, m) => {
+    if (m !== module || !holds(a, m)) return TEXT.noModule;
+    return grantedTo.includes(a.code) ? 'through' : TEXT.noRight;
+  });
+/** The demo grants every item of the manager's menu to these accounts. */
+const MANAGERS = ['2001', '9001'];
+
+/** The menu items an action names as the pages that send it. */
+const itemsOf = (family: readonly AnyAction[], path: string): readonly MenuItemRef[] => family.find((a) => a.path === path)!.access.items;
 
 const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => Expect }[] = [
   {
@@ -59,7 +71,13 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
       return staffOnly(() => 'through');
     },
   },
-  { name: 'piece-work', actions: yieldActions, expect: () => ofModule('计件') },
+  {
+    name: 'piece-work',
+    actions: yieldActions,
+    // A manager granted the deletion of output deletes the department's records by the worker's action.
+    expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItems('管理', MANAGERS)(a, m) : ofModule('计件')(a, m))),
+  },
+  { name: 'production management', actions: manageActions, expect: (path) => ofPages(itemsOf(manageActions, path)) },
   {
     name: 'product lists',
     actions: productQueryActions,
@@ -70,10 +88,10 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
       return ofModule('计件');
     },
   },
-  ...[flowActions, statusActions, wageActions].map((family) => ({
+  ...[statusActions, wageActions].map((family) => ({
     name: 'production and wage queries',
     actions: family as AnyAction[],
-    expect: (path: string) => ofPages(family.find((a) => a.path === path)!.access.items!),
+    expect: (path: string) => ofPages(itemsOf(family, path)),
   })),
 ];
 

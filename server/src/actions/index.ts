@@ -6,6 +6,6 @@ import { yieldActions } from './yield/index';
 import { productQueryActions } from './query/products';
 import { statusActions } from './query/status';
 import { wageActions } from './query/wages';
-import { flowActions } from './manage/flow';
+import { manageActions } from './manage/index';
 
-export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...statusActions, ...wageActions, ...flowActions];
+export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...statusActions, ...wageActions, ...manageActions];
