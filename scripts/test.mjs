@@ -29,7 +29,11 @@ suite('server tests on SQLite', 'server', 'npx', ['vitest', 'run']);
 
 const pg = await startPostgres();
 try {
-  suite('server tests on PostgreSQL', 'server', 'npx', ['vitest', 'run'], { ERP_TEST_DATABASE_URL: pg.url });
+  // The pg_ctl command lets the tests of database faults restart the cluster under a running server.
+  suite('server tests on PostgreSQL', 'server', 'npx', ['vitest', 'run'], {
+    ERP_TEST_DATABASE_URL: pg.url,
+    ERP_TEST_PG_CTL: JSON.stringify(pg.ctl),
+  });
 } finally {
   pg.stop();
 }

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely';
+import { CompiledQuery, Kysely, Migrator, PostgresDialect, SqliteDialect, type DatabaseConnection, type Driver } from 'kysely';
+import type { SqliteSynchronous } from '../settings';
 import type { Database } from './schema';
 import { migrations } from './migrations/index';
 
@@ -20,24 +21,58 @@ export interface OpenDatabase {
 pg.types.setTypeParser(pg.types.builtins.INT8, (v) => Number(v));
 pg.types.setTypeParser(pg.types.builtins.NUMERIC, (v) => Number(v));
 
-export function openDatabase(options: { databaseUrl?: string; sqliteFile?: string }): OpenDatabase {
+export interface DatabaseOptions {
+  databaseUrl?: string;
+  sqliteFile?: string;
+  /** FULL unless told otherwise: a booking acknowledged is on the disk, even if the power fails next. */
+  sqliteSynchronous?: SqliteSynchronous;
+}
+
+export function openDatabase(options: DatabaseOptions): OpenDatabase {
   if (options.databaseUrl) {
-    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 20 });
-    // An idle connection that the database ends (a restart, an administrator, a dropped network)
-    // is reported as an error of the pool, which has already let that connection go and opens a
-    // new one for the next query. Unheard, the error would end the whole server.
-    pool.on('error', (err) => process.stderr.write(`database connection lost: ${err.message}\n`));
+    const pool = postgresPool(options.databaseUrl);
     return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' };
   }
   const file = options.sqliteFile ?? ':memory:';
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
-  sqlite.pragma('synchronous = NORMAL');
+  sqlite.pragma(`synchronous = ${options.sqliteSynchronous ?? 'FULL'}`);
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   cacheStatements(sqlite);
-  return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) }), dialect: 'sqlite' };
+  return { db: new Kysely<Database>({ dialect: new ImmediateSqliteDialect({ database: sqlite }) }), dialect: 'sqlite' };
+}
+
+/**
+ * Up to 20 connections per server process. A request waits at most 10 s for one (the database
+ * unreachable or every connection busy) and then fails like any other database error.
+ */
+function postgresPool(connectionString: string): pg.Pool {
+  const pool = new pg.Pool({ connectionString, max: 20, idleTimeoutMillis: 30_000, connectionTimeoutMillis: 10_000, keepAlive: true });
+  // A connection that the database ends (a restart, an administrator, a dropped network) reports
+  // an error event. The pool hears it for an idle connection and lets that one go; unheard while
+  // a request holds the connection, the event would end the whole server. There the request's
+  // query fails with the same error, which the request reports, and the pool drops the broken
+  // connection when the request gives it back.
+  pool.on('error', (err) => process.stderr.write(`database connection lost: ${err.message}\n`));
+  pool.on('connect', (client) => client.on('error', () => {}));
+  return pool;
+}
+
+/**
+ * Every transaction of the server writes, so on SQLite it takes the write lock at its start. A
+ * transaction that read first and asked for the lock later would fail at once, not wait, when
+ * another process wrote in between; with the lock taken first it waits its turn (busy_timeout).
+ */
+class ImmediateSqliteDialect extends SqliteDialect {
+  override createDriver(): Driver {
+    const driver = super.createDriver();
+    driver.beginTransaction = async (connection: DatabaseConnection) => {
+      await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+    };
+    return driver;
+  }
 }
 
 /**
