@@ -3,7 +3,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import { CompiledQuery, Kysely, Migrator, PostgresDialect, SqliteDialect, type DatabaseConnection, type Driver } from 'kysely';
+import {
+  CompiledQuery,
+  Kysely,
+  Migrator,
+  PostgresDialect,
+  SqliteAdapter,
+  SqliteDialect,
+  sql,
+  type DatabaseConnection,
+  type DialectAdapter,
+  type Driver,
+} from 'kysely';
 import type { SqliteSynchronous } from '../settings';
 import type { Database } from './schema';
 import { migrations } from './migrations/index';
@@ -61,9 +72,11 @@ function postgresPool(connectionString: string): pg.Pool {
 }
 
 /**
- * Every transaction of the server writes, so on SQLite it takes the write lock at its start. A
- * transaction that read first and asked for the lock later would fail at once, not wait, when
- * another process wrote in between; with the lock taken first it waits its turn (busy_timeout).
+ * Several processes may share the SQLite file. Every transaction of the server writes, so it
+ * takes the write lock at its start: one that read first and asked for the lock later would fail
+ * at once, not wait, when another process wrote in between; with the lock taken first it waits
+ * its turn (busy_timeout). Kysely takes no migration lock on SQLite; the write lock serves, so
+ * processes that start together on a new file migrate it one after the other.
  */
 class ImmediateSqliteDialect extends SqliteDialect {
   override createDriver(): Driver {
@@ -72,6 +85,20 @@ class ImmediateSqliteDialect extends SqliteDialect {
       await connection.executeQuery(CompiledQuery.raw('begin immediate'));
     };
     return driver;
+  }
+
+  override createAdapter(): DialectAdapter {
+    return new LockingSqliteAdapter();
+  }
+}
+
+class LockingSqliteAdapter extends SqliteAdapter {
+  override async acquireMigrationLock(db: Kysely<unknown>): Promise<void> {
+    await sql`begin immediate`.execute(db);
+  }
+
+  override async releaseMigrationLock(db: Kysely<unknown>): Promise<void> {
+    await sql`commit`.execute(db);
   }
 }
 
