@@ -2,13 +2,25 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureNodeModules, root } from './lib/deps.mjs';
+import { ensureDebianPackages, ensureNodeModules, root } from './lib/deps.mjs';
+import { postgresInstalled, startPostgres } from './lib/postgres.mjs';
 
 ensureNodeModules();
-const benches = fs.readdirSync(path.join(root, 'server/bench')).filter((f) => f.endsWith('.bench.ts')).sort();
-for (const bench of benches) {
-  console.log();
-  execFileSync('npx', ['tsx', `bench/${bench}`], { cwd: path.join(root, 'server'), stdio: 'inherit' });
+ensureDebianPackages([{ name: 'postgresql', present: postgresInstalled }]);
+// A throwaway cluster, as the tests have, for the benches that measure PostgreSQL.
+const pg = await startPostgres();
+try {
+  const benches = fs.readdirSync(path.join(root, 'server/bench')).filter((f) => f.endsWith('.bench.ts')).sort();
+  for (const bench of benches) {
+    console.log();
+    execFileSync('npx', ['tsx', `bench/${bench}`], {
+      cwd: path.join(root, 'server'),
+      stdio: 'inherit',
+      env: { ...process.env, ERP_BENCH_DATABASE_URL: pg.url },
+    });
+  }
+} finally {
+  pg.stop();
 }
 console.log();
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: path.join(root, 'app'), stdio: 'inherit' });

@@ -15,6 +15,8 @@ export interface Reply {
 }
 
 export interface ServerProcess {
+  /** "http://127.0.0.1:" and the port. */
+  url: string;
   /** Posts to "/api/" + path with an optional bearer token. */
   post(path: string, body?: unknown, token?: string): Promise<Reply>;
   /** A token of the demo staff member for the module, by the login road. */
@@ -58,9 +60,9 @@ export async function startServerProcess(env: Record<string, string>): Promise<S
   child.stderr.on('data', (chunk) => (output += chunk));
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
 
-  const base = `http://127.0.0.1:${port}/api/`;
+  const url = `http://127.0.0.1:${port}`;
   const post = async (p: string, body?: unknown, token?: string): Promise<Reply> => {
-    const res = await fetch(base + p.replace(/^\/+/, ''), {
+    const res = await fetch(`${url}/api/${p.replace(/^\/+/, '')}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
       body: JSON.stringify(body ?? {}),
@@ -68,6 +70,7 @@ export async function startServerProcess(env: Record<string, string>): Promise<S
     return { status: res.status, body: await res.json() };
   };
   const server: ServerProcess = {
+    url,
     post,
     async login(code, module) {
       const { body } = await post(Host.Login, { UserName: code, PassWord: DEMO_PASSWORD });

@@ -67,8 +67,32 @@ function postgresPool(connectionString: string): pg.Pool {
   // query fails with the same error, which the request reports, and the pool drops the broken
   // connection when the request gives it back.
   pool.on('error', (err) => process.stderr.write(`database connection lost: ${err.message}\n`));
-  pool.on('connect', (client) => client.on('error', () => {}));
+  pool.on('connect', (client) => {
+    client.on('error', () => {});
+    keepStatementsPrepared(client);
+  });
   return pool;
+}
+
+/** SQL texts that run again and again, each with the name it is prepared under on a PostgreSQL connection. */
+const statementNames = new Map<string, string>();
+
+/** Keeps a statement of fixed shape prepared on every PostgreSQL connection (see prepared.ts). */
+export function keepPrepared(text: string): void {
+  if (!statementNames.has(text)) statementNames.set(text, `erp_${statementNames.size + 1}`);
+}
+
+/**
+ * Kysely sends every query unnamed, so PostgreSQL parses and plans it anew each time, which cost
+ * more than half of the database's time on the booking road. The statements kept prepared go by
+ * their name instead: parsed once per connection, then only bound and run.
+ */
+function keepStatementsPrepared(client: pg.PoolClient): void {
+  const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+  client.query = ((text: unknown, values?: unknown, ...rest: unknown[]) => {
+    const name = typeof text === 'string' ? statementNames.get(text) : undefined;
+    return name ? query({ name, text, values }, ...rest) : query(text, values, ...rest);
+  }) as typeof client.query;
 }
 
 /**
