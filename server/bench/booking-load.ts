@@ -5,7 +5,7 @@ import { Worker } from 'node:worker_threads';
 import type { Db } from '../src/db/database';
 import { issueSession } from '../src/auth/session';
 import { today } from '../src/dates';
-import { bundleCode } from '../src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 
 export interface SimulatedWorker {
   token: string;

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import { openDatabase, type Db } from '../src/db/database';
 import { FIRST_OPEN_BUNDLE } from '../src/db/seed/production';
-import { bundleCode } from '../src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import { freshDatabaseUrl } from './harness';
 import { startServerProcess, type ServerProcess } from './processes';
 import { booking } from './production-fixture';
