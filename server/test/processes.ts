@@ -1,7 +1,9 @@
 // Real server processes for the tests that need several of them, or one that must outlive its
 // database: `src/main.ts` started as `npm start` starts it, on a port of its own, spoken to over HTTP.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Host } from '@erp/contract';
@@ -38,9 +40,13 @@ function freePort(): Promise<number> {
   });
 }
 
-/** The settings a test gives are added to a quiet server on a free port with the demo data. */
+/**
+ * The settings a test gives are added to a quiet server on a free port with the demo data and,
+ * unless the test names one, a data folder of its own.
+ */
 export async function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
   const port = await freePort();
+  const ownDataDir = env.ERP_DATA_DIR ? undefined : fs.mkdtempSync(path.join(os.tmpdir(), 'erp-process-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -52,6 +58,7 @@ export async function startServerProcess(env: Record<string, string>): Promise<S
       ERP_DEMO_PASSWORD: DEMO_PASSWORD,
       ERP_LOG_LEVEL: 'warn',
       ERP_DATABASE_URL: '',
+      ...(ownDataDir ? { ERP_DATA_DIR: ownDataDir } : {}),
       ...env,
     },
   });
@@ -84,12 +91,16 @@ export async function startServerProcess(env: Record<string, string>): Promise<S
     async stop() {
       if (child.exitCode === null) child.kill('SIGTERM');
       await exited;
+      if (ownDataDir) fs.rmSync(ownDataDir, { recursive: true, force: true });
     },
   };
 
   const deadline = Date.now() + 30_000;
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`the server ended at start (${child.exitCode}):\n${output}`);
+    if (child.exitCode !== null) {
+      await server.stop();
+      throw new Error(`the server ended at start (${child.exitCode}):\n${output}`);
+    }
     try {
       if ((await post(Host.Version, { platform: 1, version: '0' })).status === 200) return server;
     } catch {
