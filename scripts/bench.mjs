@@ -2,11 +2,11 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureDebianPackages, ensureNodeModules, root } from './lib/deps.mjs';
-import { postgresInstalled, startPostgres } from './lib/postgres.mjs';
+import { CHROMIUM, ensureDebianPackages, ensureNodeModules, root } from './lib/deps.mjs';
+import { POSTGRESQL, startPostgres } from './lib/postgres.mjs';
 
 ensureNodeModules();
-ensureDebianPackages([{ name: 'postgresql', present: postgresInstalled }]);
+ensureDebianPackages([CHROMIUM, POSTGRESQL]);
 // A throwaway cluster, as the tests have, for the benches that measure PostgreSQL.
 const pg = await startPostgres();
 try {
@@ -25,3 +25,7 @@ try {
 console.log();
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
 execFileSync('node', ['bench/first-load.mjs'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
+console.log();
+execFileSync('npx', ['tsx', 'bench/slow-link.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
+console.log();
+execFileSync('npx', ['tsx', 'bench/scanner.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });

@@ -17,6 +17,9 @@ export function postgresInstalled() {
   return pgBinDir() !== undefined;
 }
 
+/** The Debian package, for ensureDebianPackages. */
+export const POSTGRESQL = { name: 'postgresql', present: postgresInstalled };
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const srv = net.createServer();

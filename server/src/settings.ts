@@ -30,6 +30,11 @@ export interface Settings {
   sqliteSynchronous: SqliteSynchronous;
   /** Server processes sharing the port. */
   workers: number;
+  /** PEM files of the certificate and its key; both set means the server speaks TLS. */
+  tlsCert: string | undefined;
+  tlsKey: string | undefined;
+  /** Proxies whose X-Forwarded-For names the client (Fastify's `trustProxy`); empty trusts none. */
+  trustProxy: string;
 }
 
 /** A setting that cannot be used; its message names the variable. */
@@ -80,12 +85,18 @@ function url(env: Env, name: string, protocols: readonly string[]): string | und
   return value;
 }
 
+/** Two settings that mean something only together. */
+function bothOrNeither(names: [string, string], values: [unknown, unknown]): void {
+  if (!values[0] !== !values[1]) throw new SettingError(`Settings ${names.join(' and ')} cannot be used: set both or neither.`);
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const androidVersion = (text(env, 'ERP_ANDROID_VERSION') ?? '').trim();
   const androidPackageUrl = url(env, 'ERP_ANDROID_PACKAGE_URL', ['http:', 'https:']) ?? '';
-  if ((androidVersion === '') !== (androidPackageUrl === '')) {
-    throw new SettingError('Settings ERP_ANDROID_VERSION and ERP_ANDROID_PACKAGE_URL cannot be used: set both or neither.');
-  }
+  bothOrNeither(['ERP_ANDROID_VERSION', 'ERP_ANDROID_PACKAGE_URL'], [androidVersion, androidPackageUrl]);
+  const tlsCert = text(env, 'ERP_TLS_CERT');
+  const tlsKey = text(env, 'ERP_TLS_KEY');
+  bothOrNeither(['ERP_TLS_CERT', 'ERP_TLS_KEY'], [tlsCert, tlsKey]);
   return {
     host: text(env, 'ERP_HOST') ?? '127.0.0.1',
     port: wholeNumber(env, 'ERP_PORT', 8080, 0, 65535),
@@ -102,5 +113,8 @@ export function loadSettings(env: Env = process.env): Settings {
     logLevel: oneOf(env, 'ERP_LOG_LEVEL', 'info', LOG_LEVELS, (s) => s.toLowerCase()),
     sqliteSynchronous: oneOf<SqliteSynchronous>(env, 'ERP_SQLITE_SYNCHRONOUS', 'FULL', ['FULL', 'NORMAL'], (s) => s.toUpperCase()),
     workers: wholeNumber(env, 'ERP_WORKERS', 1, 1, 64),
+    tlsCert,
+    tlsKey,
+    trustProxy: (env.ERP_TRUST_PROXY ?? '').trim(),
   };
 }

@@ -41,6 +41,9 @@ it.each([
   expect(() => loadSettings({ [name]: value })).toThrow(`Setting ${name}=${JSON.stringify(value)} cannot be used: expected `);
 });
 
-it('wants the Android package version and its address together', () => {
-  expect(() => loadSettings({ ERP_ANDROID_VERSION: '9.3.0' })).toThrow(/ERP_ANDROID_VERSION and ERP_ANDROID_PACKAGE_URL/);
+it.each([
+  [{ ERP_ANDROID_VERSION: '9.3.0' }, 'ERP_ANDROID_VERSION and ERP_ANDROID_PACKAGE_URL'],
+  [{ ERP_TLS_KEY: '/etc/erp/key.pem' }, 'ERP_TLS_CERT and ERP_TLS_KEY'],
+])('wants the settings of a pair together (%j)', (env, names) => {
+  expect(() => loadSettings(env)).toThrow(`Settings ${names} cannot be used: set both or neither.`);
 });

@@ -1,4 +1,5 @@
-// What a login leaves behind: bearer-token sessions, single-use login tickets, the device log.
+// What a login leaves behind: bearer-token sessions, single-use login tickets, the device log,
+// failed sign-ins, and the replies kept for resent writes.
 import type { AccountKind } from './accounts';
 
 export interface SessionTable {
@@ -27,8 +28,29 @@ export interface LoginDeviceTable {
   logged_at: number;
 }
 
+/** The failed sign-ins of one account or client address (`scope`) in the window that began at `window_start`. */
+export interface LoginAttemptTable {
+  scope: string;
+  window_start: number;
+  failures: number;
+}
+
+/** A write's idempotency key and, once it has run, its reply, kept for a day per account. */
+export interface WriteKeyTable {
+  account_kind: AccountKind;
+  account_code: string;
+  write_key: string;
+  /** What the write asked (path and body), so that a key cannot stand for another write. */
+  request_hash: string;
+  /** The reply envelope as JSON; null while the first copy runs. */
+  reply: string | null;
+  created_at: number;
+}
+
 export interface SessionTables {
   session: SessionTable;
   login_ticket: LoginTicketTable;
   login_device: LoginDeviceTable;
+  login_attempt: LoginAttemptTable;
+  write_key: WriteKeyTable;
 }
