@@ -48,7 +48,7 @@ const rest = simulated.map((w) => ({ ...w, codes: w.codes.slice(-PACED_BUNDLES) 
 const pacedFigures = await drive(appUrl, 'booking', rest, PACE_MS);
 const booked = await db.selectFrom('booking').select((e) => e.fn.countAll<number>().as('n')).where('nbarcode', '>=', FIRST).executeTakeFirstOrThrow();
 
-console.log(`Booking: ${WORKERS} simulated workers, one connection each, ScanQuery + Entering of distinct bundles (SQLite, loopback, ${SECONDS} s)`);
+console.log(`Booking: ${WORKERS} simulated workers, one connection each, ScanQuery + Entering of distinct bundles (SQLite with synchronous FULL, loopback, ${SECONDS} s)`);
 console.log(`bare Fastify route (2 posts a round) ${figuresLine(bareFigures)}`);
 console.log(`booking road                         ${figuresLine(bookingFigures)}`);
 console.log(
