@@ -20,6 +20,8 @@ export interface BookingTable {
   /** Paid or in a closed period: no longer deleted by the worker. */
   locked: Generated<number>;
   checked: Generated<number>;
+  /** A manager's note on a booking made for a worker. */
+  note: Generated<string>;
 }
 
 export interface AttendanceTable {

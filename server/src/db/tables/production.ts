@@ -1,5 +1,5 @@
 // What the factory makes and how: colours, sizes, styles with their processes, orders, bundles,
-// machines, and which processes each worker may book.
+// machines, the changes of bundle counts, and which processes each worker may book.
 import type { Generated } from 'kysely';
 
 export interface ColorTable {
@@ -18,6 +18,8 @@ export interface ProductTable {
   code: string;
   name: string;
   active: Generated<number>;
+  /** The size system its sizes follow, e.g. "国际码"; empty when none is kept. */
+  size_system: Generated<string>;
 }
 
 export interface ProductColorTable {
@@ -86,6 +88,16 @@ export interface MachineTable {
   active: Generated<number>;
 }
 
+/** A change of a bundle's ticket count; the first one keeps the count it was cut with. */
+export interface BundleCountChangeTable {
+  id: Generated<number>;
+  nbarcode: number;
+  from_qty: number;
+  to_qty: number;
+  by_code: string;
+  at: number;
+}
+
 /** Which processes a worker may book. */
 export interface ProcessAssignmentTable {
   staff_code: string;
@@ -102,6 +114,7 @@ export interface ProductionTables {
   product_process: ProductProcessTable;
   production_order: ProductionOrderTable;
   bundle: BundleTable;
+  bundle_count_change: BundleCountChangeTable;
   machine: MachineTable;
   process_assignment: ProcessAssignmentTable;
 }
