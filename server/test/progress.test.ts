@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import { TEXT } from '../src/texts';
 import { bundleCode } from '../src/production/bundle-code';
-import { demoServer, refusedWith } from './production-fixture';
+import { booking, demoServer, refusedWith } from './production-fixture';
 
 const demo = demoServer(['2001'], '管理');
 const { post } = demo;
@@ -84,6 +84,21 @@ describe('the cross table', () => {
 
   it('lists the order’s colours and sizes for the boxes', async () => {
     expect(await post(Host.Manage.Jindu_GetColorSizeList, { ...PERIOD, ...ORDER })).toEqual(ok({ colorList: ['C02|白色', 'C03|藏青'], sizeList: ['S|S', 'M|M'] }));
+  });
+});
+
+describe('the finished pieces', () => {
+  it('follow every booking and every deletion at once', async () => {
+    const nbarcode = 100150;
+    const bundle = await demo.t.db.selectFrom('bundle').select(['color_code', 'size_code']).where('nbarcode', '=', nbarcode).executeTakeFirstOrThrow();
+    const cell = { corder: 'DD2602', cproductCode: 'T100', colorCode: bundle.color_code!, sizeCode: bundle.size_code! };
+    const shoulder = async () => ((await post(Host.Manage.Jindu_showCross, cell)).data.detail[0]['02|合肩'] as number | undefined) ?? 0;
+    const before = await shoulder();
+    const worker = await demo.t.tokenFor('staff', '1001', '计件');
+    expect((await demo.t.post(Host.Entering, booking(bundleCode(nbarcode), '02'), worker)).body.code).toBe('0');
+    expect(await shoulder()).toBe(before + 20);
+    expect((await demo.t.post(Host.HandlePost, { nbarcode, cworktype: '02' }, worker)).body.code).toBe('0');
+    expect(await shoulder()).toBe(before);
   });
 });
 

@@ -192,6 +192,13 @@ export interface BookingTable {
   checked: Generated<number>;
 }
 
+/** Pieces booked of a process of a bundle: the sum of its bookings, kept by the database. */
+export interface BookingTallyTable {
+  nbarcode: number;
+  worktype_code: string;
+  pieces: number;
+}
+
 export interface AttendanceTable {
   staff_code: string;
   day: string;
@@ -273,6 +280,7 @@ export interface Database {
   machine: MachineTable;
   process_assignment: ProcessAssignmentTable;
   booking: BookingTable;
+  booking_tally: BookingTallyTable;
   attendance: AttendanceTable;
   supplement: SupplementTable;
   rework: ReworkTable;

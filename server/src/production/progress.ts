@@ -66,9 +66,10 @@ export async function orderProgress(db: Db, order: { code: string; product_code:
   ).execute();
   const finishedRows = await inCell(
     bundles()
-      .innerJoin('booking', 'booking.nbarcode', 'bundle.nbarcode')
-      .select(['bundle.color_code', 'bundle.size_code', 'booking.worktype_code', sql<number>`sum(booking.quantity)`.as('pieces')])
-      .groupBy(['bundle.color_code', 'bundle.size_code', 'booking.worktype_code']),
+      .innerJoin('booking_tally', 'booking_tally.nbarcode', 'bundle.nbarcode')
+      .select(['bundle.color_code', 'bundle.size_code', 'booking_tally.worktype_code', sql<number>`sum(booking_tally.pieces)`.as('pieces')])
+      .where('booking_tally.pieces', '!=', 0)
+      .groupBy(['bundle.color_code', 'bundle.size_code', 'booking_tally.worktype_code']),
     filter,
   ).execute();
 
