@@ -20,6 +20,7 @@ function suite(name, cwd, command, args, env = {}) {
   results.push({ name, ok: status === 0, seconds: Math.round((Date.now() - started) / 1000) });
 }
 
+suite('lint', '.', 'npm', ['run', '--silent', 'lint']);
 suite('type check: contract', '.', 'npx', ['tsc', '-p', 'contract']);
 suite('type check: server', '.', 'npx', ['tsc', '-p', 'server']);
 suite('type check: client', '.', 'npx', ['vue-tsc', '-p', 'app', '--noEmit']);

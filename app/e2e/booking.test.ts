@@ -10,8 +10,10 @@ test('a typed code books a process at once, and another after a question and a q
   await page.getByRole('button', { name: '手动输入', exact: true }).click();
   const dialog = page.locator('.ostra-modal');
   await expect(dialog.locator('.ostra-header')).toHaveText('手动输入编码');
-  await dialog.getByPlaceholder('请输入编码').fill(code);
-  await dialog.locator('.ostra-button.confirm').click();
+  // As a keyboard-wedge scanner types: into the field that has the focus, Enter at the end.
+  await expect(dialog.getByPlaceholder('请输入编码')).toBeFocused();
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
 
   await expectBookingScreen(page, code, 'Input');
   await expect(page.getByText('唯一码: 100201')).toBeVisible();

@@ -1,7 +1,7 @@
 // What the piece-work browser tests share: a worker on the "计件" home, bundle codes of the demo
 // factory, and the booking screen's rows.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { bundleCode } from '../../server/src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import { consentAndLogin, expectRoute, setServer } from './signin';
 
 export { bundleCode };

@@ -1,6 +1,8 @@
 // Start-up: the platform, GLOBAL, the frame components, the application, then the restore of the
 // saved server address, login and voucher defaults while the entry page opens.
 import { createApp } from 'vue';
+import './styles/theme.css';
+import './styles/buttons.css';
 import './styles/base.css';
 import { setPlatform } from './platform';
 import { createBrowserPlatform } from './platform/browser';

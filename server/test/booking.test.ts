@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import type { EnteringBody } from '@erp/contract/yield';
-import { bundleCode } from '../src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import { LAST_CLOSED_BUNDLE } from '../src/db/seed/production';
 import { booking, demoServer, openBundles, refusedWith } from './production-fixture';
 

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { EnteringBody } from '@erp/contract/yield';
 import { today } from '../src/dates';
-import { bundleCode } from '../src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import { FIRST_OPEN_BUNDLE } from '../src/db/seed/production';
 import { startTestServer, type TestServer } from './harness';
 

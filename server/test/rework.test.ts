@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
-import { bundleCode } from '../src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import { booking, demoServer, openBundles, refusedWith } from './production-fixture';
 
 const demo = demoServer(['1001', '1002', '1006', '9001']);

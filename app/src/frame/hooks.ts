@@ -1,5 +1,5 @@
 // Page hooks for pages and for the components inside them.
-import { inject, reactive, type InjectionKey } from 'vue';
+import { getCurrentInstance, inject, onUnmounted, reactive, type InjectionKey } from 'vue';
 import type { PageEntry } from './stack';
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page');
@@ -10,7 +10,16 @@ export function currentPage(): PageEntry | undefined {
 }
 
 function register(kind: keyof PageEntry['hooks'], hook: (arg?: unknown) => void): void {
-  currentPage()?.hooks[kind].push(hook);
+  const hooks = currentPage()?.hooks[kind];
+  if (!hooks) return;
+  hooks.push(hook);
+  // A component that comes and goes on a page (a dialog's body, a v-if block) takes its hooks
+  // with it; the page's own hooks go with the page.
+  if (!getCurrentInstance()) return;
+  onUnmounted(() => {
+    const at = hooks.indexOf(hook);
+    if (at >= 0) hooks.splice(at, 1);
+  });
 }
 
 export function onLoad(hook: (query: Record<string, string>) => void): void {

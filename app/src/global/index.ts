@@ -116,6 +116,6 @@ export type { UserInfo, VoucherDefaultsBook } from './types';
 export type { Failure } from './request';
 export { failureText, requestAt } from './request';
 export { rpxToPx, cssLength, contentTop } from './units';
-export { logout, LOGIN_PAGE } from './logout';
+export { logout, LOGIN_PAGE, MODULE_CHOICE_PAGE } from './logout';
 export { isWebAddress } from './webaddress';
 export { PAIRS, readPair, writePair, restoreAtStart } from './persistence';

@@ -75,13 +75,15 @@ export function request<T = unknown>(
 /**
  * The same road to a given server; only the update check names a server of its own. `token`
  * stands in for the login's token (a call that proves an account by another login's token).
+ * `quiet` leaves the loading indicator alone: a reload right after a success toast would
+ * otherwise replace that toast at once.
  */
 export function requestAt<T = unknown>(
   host: string,
   path: string,
   data: unknown,
   method: string,
-  options: { withToken: boolean; token?: string },
+  options: { withToken: boolean; token?: string; quiet?: boolean },
   success?: Action<ReplyEnvelope<T>>,
   fail?: Action<Failure>,
   complete?: Action<unknown>,
@@ -90,14 +92,18 @@ export function requestAt<T = unknown>(
   const token = options.token ?? (state.UserInfo ? state.UserInfo.token : undefined);
   if (options.withToken && !IsStringNull(token)) header.Authorization = 'Bearer ' + token;
   if (!IsStringNull(host)) header.redirectHost = host;
-  showLoading(LOADING_TITLE, true);
+  const loading = !options.quiet;
+  const done = () => {
+    if (loading) hideLoading();
+  };
+  if (loading) showLoading(LOADING_TITLE, true);
   NativeRequest(
     host + '/api/' + path,
     data,
     header,
     method,
     (body) => {
-      hideLoading();
+      done();
       if (hasBody(body) && isSuccess(body as ReplyEnvelope)) {
         if (IsFunction(success)) success(body as ReplyEnvelope<T>);
         return;
@@ -108,11 +114,11 @@ export function requestAt<T = unknown>(
       else showToast((body as { data?: unknown } | null | undefined)?.data);
     },
     (text) => {
-      hideLoading();
+      done();
       if (IsFunction(fail)) fail(text);
     },
     (result) => {
-      hideLoading();
+      done();
       if (IsFunction(complete)) complete(result);
     },
   );

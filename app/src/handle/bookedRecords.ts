@@ -4,7 +4,11 @@ import type { BookedRecord, HandlePostBody, HandlePostReply } from '@erp/contrac
 
 const REFUSAL_TOAST_MS = 3000;
 
-/** Asks "确定删除工序…"; on yes deletes the record and calls `deleted` once the server agreed. */
+/**
+ * Asks "确定删除工序…"; on yes deletes the record, shows "删除成功" and calls `deleted` once the
+ * server agreed. `deleted` reloads quietly (without the loading indicator), or the toast is gone
+ * before it can be read.
+ */
 export function deleteBookedRecord(row: BookedRecord, deleted: () => void): void {
   GLOBAL.showModal('提示', '确定删除工序' + row.cname, () => {
     const body: HandlePostBody = { nbarcode: row.nbarcode, cworktype: row.cworktype };

@@ -1,6 +1,6 @@
 // The rework pages call the server through one family of five keys; the worker's pages use the
 // "/Yield/" family. Also what both lists and their entry dialogs share.
-import { ref, type Directive, type Ref } from 'vue';
+import { ref, type Ref } from 'vue';
 import { GLOBAL, failureText, type Failure } from '@/global';
 import type { LineColumn } from '@/components/linetable/types';
 import type { ReworkRow } from '@erp/contract/rework';
@@ -21,9 +21,6 @@ export const WORKER_REWORK_KEYS: ReworkKeys = {
   taskback: GLOBAL.Host.ReworkTaskback,
   taskbackPost: GLOBAL.Host.ReworkTaskbackPost,
 };
-
-/** The entry dialog's input takes the focus as the dialog opens. */
-export const vFocus: Directive<HTMLInputElement> = { mounted: (el) => el.focus() };
 
 /** The lists' columns share the width evenly. */
 export function listColumns(titles: string[]): LineColumn[] {

@@ -1,8 +1,7 @@
 // Dispatch by role after a login or for a saved user: the partner phone is asked on the side,
 // then a user of several modules chooses one, a shop role opens the shop, any other role its home.
-import { GLOBAL, failureText } from '@/global';
+import { GLOBAL, MODULE_CHOICE_PAGE, failureText } from '@/global';
 
-export const MODULE_CHOICE_PAGE = '/pages/modelchange/modelchange';
 export const SHOP_PAGE = '/pages/ordermanage/index/index';
 
 /** A reply's "none": 0, or a text that reads as 0 (the empty text too). */

@@ -1,7 +1,6 @@
 // What every staff home does with its more-panel, in one place: the module choice, the password
 // page and the log-out sequence, and whether the module choice is offered.
-import { GLOBAL, logout, type UserInfo } from '@/global';
-import { MODULE_CHOICE_PAGE } from '@/signin/dispatch';
+import { GLOBAL, MODULE_CHOICE_PAGE, logout, type UserInfo } from '@/global';
 
 export const PASSWORD_PAGE = '/pages/modifypassword/modifypassword';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
-import { nextTick } from 'vue';
+import { defineComponent, nextTick, ref } from 'vue';
+import { vFocus } from '../focus';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import ostraModal from './ostraModal.vue';
@@ -144,5 +145,34 @@ describe('ostraModal', () => {
     const w = open({ show: 'false', showCancel: 'false' });
     expect(present(w)).toBe(true);
     expect(w.findAll('button')).toHaveLength(2);
+  });
+});
+
+describe('a dialog that asks for a code', () => {
+  // As a page holds it: closed at first, opened later, its field marked v-focus.
+  const Page = defineComponent({
+    components: { ostraModal },
+    directives: { focus: vFocus },
+    props: { showconfirm: { type: Boolean, default: true } },
+    emits: ['confirm'],
+    setup: () => ({ show: ref(false), code: ref('') }),
+    template: `<ostraModal :show="show" :showconfirm="showconfirm" @confirm="$emit('confirm', code)" @close="show = false">
+      <input v-model="code" v-focus class="code" />
+    </ostraModal>`,
+  });
+
+  it.each([
+    ['confirms on Enter, as a scanner ends its code', true, [['100113']]],
+    ['without a confirm button ignores Enter', false, undefined],
+  ])('takes the focus as it opens and %s', async (_, showconfirm, confirmed) => {
+    const w = mount(Page, { props: { showconfirm }, attachTo: document.body });
+    (w.vm as unknown as { show: boolean }).show = true;
+    await nextTick();
+    const field = w.find('input.code');
+    expect(document.activeElement).toBe(field.element);
+    await field.setValue('100113');
+    await field.trigger('keydown', { key: 'Enter' });
+    await tick(200);
+    expect(w.emitted('confirm')).toEqual(confirmed);
   });
 });

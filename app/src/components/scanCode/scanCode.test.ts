@@ -3,7 +3,7 @@ import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import { decodeAction } from '@/platform/broadcast/browser';
+import { decodeAction } from '@/platform/broadcast/broadcast';
 import { PAGE_KEY } from '@/frame/hooks';
 import type { PageEntry } from '@/frame/stack';
 import scanCode from './scanCode.vue';

@@ -1,5 +1,7 @@
 // The preset periods of the time-slot rows on list and report pages: each slot has a label and
-// a rule that gives its start and end dates from today.
+// a rule that gives its start and end dates from today. Most rules are a count of days: the
+// helpers below make the usual ones, and `{ kind: 'days', from, to }` any other (an end after
+// today too, e.g. from 1 - n to n).
 import { daysFrom } from '@/global/dates';
 
 export type SlotPeriod =
@@ -19,6 +21,11 @@ export interface TimeSlot {
 export interface DatePeriod {
   start: string;
   end: string;
+}
+
+/** What a tap on a slot set: the slot's index and its dates. */
+export interface ChosenPeriod extends DatePeriod {
+  index: number;
 }
 
 /** The last n days, today the last of them ("今天" is 1, "60天" is 60). */

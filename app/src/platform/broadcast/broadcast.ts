@@ -10,6 +10,9 @@ export interface BroadcastIntent {
   extras: Record<string, string>;
 }
 
+/** The intent a handheld scanner sends with the code it read. */
+export const decodeAction = 'android.intent.ACTION_DECODE_DATA';
+
 export type BroadcastHandler = (intent: BroadcastIntent) => void;
 
 export interface BroadcastReceiver {

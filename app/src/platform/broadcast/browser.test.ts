@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserBroadcast, decodeAction } from './browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { decodeAction } from './broadcast';
+import { createBrowserBroadcast } from './browser';
 import type { BroadcastIntent } from './broadcast';
 
 let clock = 0;

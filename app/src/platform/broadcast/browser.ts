@@ -1,8 +1,5 @@
-import type { BroadcastIntent, BroadcastReceiver } from './broadcast';
+import { decodeAction, type BroadcastIntent, type BroadcastReceiver } from './broadcast';
 import { IntentRegistry } from './registry';
-
-/** The intent a handheld scanner sends with the code it read. */
-export const decodeAction = 'android.intent.ACTION_DECODE_DATA';
 
 /**
  * What the app's own bridge posts to the window:

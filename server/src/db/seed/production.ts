@@ -3,7 +3,7 @@
 // and rework, all relative to the seed's reference day. server/docs/demo-production.md tells
 // which bundle codes are open for the demo workers.
 import { dayText } from '../../dates';
-import { bundleCode } from '../../production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import type { Db } from '../database';
 import type { BookingTable, SupplementTable } from '../schema';
 import type { Insertable } from 'kysely';

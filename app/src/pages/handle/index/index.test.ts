@@ -108,4 +108,7 @@ it('opens one row at a time for deletion and deletes it after asking', async () 
   expect(t.bodies('Yield/HandlePost')).toEqual([{ nbarcode: 100113, cworktype: '03' }]);
   expect(t.toasts()).toEqual(['删除成功']);
   expect(t.bodies('Yield/Handle')).toHaveLength(2);
+  // The list comes again behind the toast, which no loading indicator replaces.
+  const shown = t.fake.dialogs.calls.map((c) => c.kind);
+  expect(shown.slice(shown.indexOf('toast'))).not.toContain('showLoading');
 });
