@@ -4,7 +4,7 @@
 // its name, code and list alike, so its fields are left out of the requests that follow.
 import { reactive } from 'vue';
 import { GLOBAL } from '@/global';
-import { PRODUCTION_SLOTS, periodDates } from '../timeslots/periods';
+import type { ChosenPeriod, DatePeriod } from '../timeslots/periods';
 import type { CodeNameList, GetCodeNameBody } from '@erp/contract/progress';
 
 export type PickRow = 'lbCustomer' | 'lbProduct' | 'lbCorder';
@@ -55,9 +55,9 @@ export function useOrderConditions() {
   const clearProduct = () => (c.products = {});
   const clearOrder = () => (c.corder = {});
 
-  function SelectTimeSlot(slot: number): void {
-    const { start, end } = periodDates(PRODUCTION_SLOTS[slot].period);
-    c.currenttimeslot = slot;
+  /** A time slot was tapped (the production pages' slots, `PRODUCTION_SLOTS`). */
+  function SelectTimeSlot({ index, start, end }: ChosenPeriod): void {
+    c.currenttimeslot = index;
     c.starttime = start;
     c.endtime = end;
     c.customer = {};
@@ -65,8 +65,10 @@ export function useOrderConditions() {
     clearOrder();
   }
 
-  function setDate(which: 'starttime' | 'endtime', date: string): void {
-    c[which] = date;
+  /** A date was picked. */
+  function pickDates({ start, end }: DatePeriod): void {
+    c.starttime = start;
+    c.endtime = end;
     clearProduct();
   }
 
@@ -108,6 +110,8 @@ export function useOrderConditions() {
     c.popShow = false;
   }
 
+  const showPicker = (shown: boolean) => (c.popShow = shown);
+
   /** The confirm may query: a product and an order are chosen. */
   const ready = () => !GLOBAL.IsStringNull(c.products.productsName) && !GLOBAL.IsStringNull(c.corder.corderName);
 
@@ -120,7 +124,7 @@ export function useOrderConditions() {
     ccustomcode: c.customer.customerCode,
   });
 
-  return { c, SelectTimeSlot, setDate, listBody, setList, choose, ready, orderBody };
+  return { c, SelectTimeSlot, pickDates, listBody, setList, choose, showPicker, ready, orderBody };
 }
 
 export type OrderConditionsModel = ReturnType<typeof useOrderConditions>;
