@@ -14,7 +14,7 @@ import { issueSession } from '../src/auth/session';
 import { migrateToLatest, openDatabase, type Db } from '../src/db/database';
 import { seedDemoData } from '../src/db/seed/index';
 import { addDays, today } from '../src/dates';
-import { bundleCode } from '../src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import { loadSettings } from '../src/settings';
 import { percentiles, poster, replyData } from './latency';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import { TEXT } from '../src/texts';
-import { bundleCode } from '../src/production/bundle-code';
+import { bundleCode } from '@erp/contract/bundle-code';
 import { booking, demoServer, refusedWith } from './production-fixture';
 
 const demo = demoServer(['2001'], '管理');
