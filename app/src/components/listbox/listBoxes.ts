@@ -23,7 +23,21 @@ export interface ListBoxView {
   open: boolean;
 }
 
-/** Which boxes a tap on the area of `tapped` closes the lists of. */
+/**
+ * Which boxes a tap on the area of `tapped` closes the lists of. Each page with boxes uses one:
+ * - `closeOthers`: "/pages_manage/manage/process/process";
+ * - `closeOthersWhileOpen`: "/pages_query/query/Namejjgz/Namejjgz",
+ *   "/pages_query/query/showProductUnitInfo/showProductUnitInfo", "/pages_query/query/Attendance/Attendance";
+ * - `closeOthersByMode`: "/pages_manage/manage/newworker/newworker", "/pages/workcheck/workquery/workquery",
+ *   "/pages/workcheck/newwork/newwork", "/pages/workcheck/newcustomer/newcustomer",
+ *   "/pages/workcheck/workprocess/workprocess", "/pages/material/newbill/newbill", "/pages_query/query/newbill/newbill",
+ *   "/pages/restaurantManage/orderqrcode/orderqrcode";
+ * - `closeNothing` (the default): "/pages_manage/manage/productpro/productpro",
+ *   "/pages_manage/manage/personnelout/staffsupplement", "/pages_query/query/ProduceRum/ProduceRum",
+ *   "/pages_query/query/ProductionInfo/ProductionInfo", "/pages_query/query/ordercontrol/ordercontrol",
+ *   "/pages_query/query/Warehouse/Warehouse", "/pages_query/query/Warehouse/voucherlist",
+ *   "/pages_query/query/Custock/Custock", "/pages/material/voucherlist/voucherlist".
+ */
 export type CloseRule<N extends string> = (tapped: N, boxes: readonly N[]) => readonly N[];
 
 /** Closes the list of every box but the tapped one. */

@@ -87,23 +87,19 @@ export const assignmentActions = [
     },
   }),
 
-  defineAction({
-    path: Host.Manage.ProcessAdd,
-    access: ASSIGNMENT,
-    body: ProcessChangeBody,
-    handler: async ({ body, db }): Promise<ProcessChangeReply> => {
-      await assignProcess(db, await pieceWorker(db, body.cnamecode), body.cworktype);
-      return null;
-    },
-  }),
-
-  defineAction({
-    path: Host.Manage.ProcessDelete,
-    access: ASSIGNMENT,
-    body: ProcessChangeBody,
-    handler: async ({ body, db }): Promise<ProcessChangeReply> => {
-      await unassignProcess(db, await pieceWorker(db, body.cnamecode), body.cworktype);
-      return null;
-    },
-  }),
+  // Giving a process and taking it away answer alike.
+  ...([
+    [Host.Manage.ProcessAdd, assignProcess],
+    [Host.Manage.ProcessDelete, unassignProcess],
+  ] as const).map(([path, change]) =>
+    defineAction({
+      path,
+      access: ASSIGNMENT,
+      body: ProcessChangeBody,
+      handler: async ({ body, db }): Promise<ProcessChangeReply> => {
+        await change(db, await pieceWorker(db, body.cnamecode), body.cworktype);
+        return null;
+      },
+    }),
+  ),
 ];

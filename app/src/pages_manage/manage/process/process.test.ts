@@ -92,6 +92,9 @@ describe('adding from the box', () => {
     expect(t.toasts()).toEqual(['新增成功']);
     expect(box(w, '输入或选择工序').element).toHaveProperty('value', '');
     expect(t.bodies('Manage/Process')).toHaveLength(2);
+    // The reload runs without its loading indicator, which would hide the toast.
+    const calls = t.fake.dialogs.calls;
+    expect(calls.slice(calls.findIndex((c) => c.kind === 'toast')).map((c) => c.kind)).not.toContain('showLoading');
   });
 
   it.each([
