@@ -2,10 +2,11 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureNodeModules, root } from './lib/deps.mjs';
+import { CHROMIUM, ensureDebianPackages, ensureNodeModules, root } from './lib/deps.mjs';
 import { postgresInstalled, startPostgres } from './lib/postgres.mjs';
 
 ensureNodeModules();
+ensureDebianPackages([CHROMIUM]);
 // Benches that also measure on PostgreSQL get a throwaway cluster when the machine has one.
 const pg = postgresInstalled() ? await startPostgres() : undefined;
 try {
@@ -21,3 +22,7 @@ try {
 console.log();
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
 execFileSync('node', ['bench/first-load.mjs'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
+console.log();
+execFileSync('npx', ['tsx', 'bench/slow-link.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
+console.log();
+execFileSync('npx', ['tsx', 'bench/scanner.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });

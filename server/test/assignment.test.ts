@@ -110,10 +110,7 @@ describe('assigning', () => {
 });
 
 describe('who may assign', () => {
-  it('refuses a worker’s token and a manager without the item, on every action of the page', async () => {
-    const worker = await demo.t.tokenFor('staff', '1001', '计件');
-    await demo.t.db.deleteFrom('staff_right').where('staff_code', '=', '9001').where('mid', '=', '20003').execute();
-    const manager = await demo.t.tokenFor('staff', '9001', '管理');
+  it('refuses other modules’ tokens and a manager without the item, on every action of the page', async () => {
     const calls: [string, unknown][] = [
       [Host.Manage.GetDeptLis, {}],
       [Host.Manage.GetWorkerFiterByDept, { dept: 'D01' }],
@@ -123,8 +120,17 @@ describe('who may assign', () => {
       [Host.Manage.ProcessAdd, { cnamecode: '1001', cworktype: '07' }],
       [Host.Manage.ProcessDelete, { cnamecode: '1001', cworktype: '02' }],
     ];
-    for (const token of [worker, manager]) {
-      for (const [path, body] of calls) expect((await demo.t.post(path, body, token)).body).toEqual(refusedWith(TEXT.noRight));
+    // 9001 holds the item in "管理", but a token of the piece-work module does not open it.
+    const refusals: [string, string, string][] = [
+      ['1001', '计件', TEXT.noModule],
+      ['9001', '计件', TEXT.noModule],
+      ['4001', '查询', TEXT.noModule],
+    ];
+    await demo.t.db.deleteFrom('staff_right').where('staff_code', '=', '9001').where('mid', '=', '20003').execute();
+    refusals.push(['9001', '管理', TEXT.noRight]);
+    for (const [code, module, text] of refusals) {
+      const token = await demo.t.tokenFor('staff', code, module);
+      for (const [path, body] of calls) expect((await demo.t.post(path, body, token)).body).toEqual(refusedWith(text));
     }
     expect(await assigned('1001')).toEqual(['02', '03', '05', '06']);
   });

@@ -159,13 +159,13 @@ describe('the conditions', () => {
     expect(await picks('staff; drop table staff')).toEqual(refusedWith('不支持的列表:staff; drop table staff'));
   });
 
-  it('refuses a worker’s token and the query module until its home is built', async () => {
-    for (const [code, module] of [['1001', '计件'], ['4001', '查询']]) {
-      const token = await demo.t.tokenFor('staff', code, module);
-      expect((await demo.t.post(Host.Manage.Jindu_showCross, { ...PERIOD, ...ORDER }, token)).body).toEqual(refusedWith(TEXT.noRight));
-      expect((await demo.t.post(Host.Query.getCodeName, { startTime: '2020-01-01', endTime: '2020-01-31', targetName: '生产流水客户' }, token)).body).toEqual(
-        refusedWith(TEXT.noRight),
-      );
-    }
+  it('answers the query home’s token, and refuses a worker’s', async () => {
+    const pickBody = { startTime: '2020-01-01', endTime: '2020-01-31', targetName: '生产流水客户' };
+    const query = await demo.t.tokenFor('staff', '4001', '查询');
+    expect((await demo.t.post(Host.Manage.Jindu_showCross, { ...PERIOD, ...ORDER }, query)).body.data.detail).toEqual([whiteS, whiteM, navyS]);
+    expect((await demo.t.post(Host.Query.getCodeName, pickBody, query)).body).toEqual(ok(['C003|远洋外贸公司']));
+    const worker = await demo.t.tokenFor('staff', '1001', '计件');
+    expect((await demo.t.post(Host.Manage.Jindu_showCross, { ...PERIOD, ...ORDER }, worker)).body).toEqual(refusedWith(TEXT.noModule));
+    expect((await demo.t.post(Host.Query.getCodeName, pickBody, worker)).body).toEqual(refusedWith(TEXT.noModule));
   });
 });

@@ -15,8 +15,7 @@ import {
   type ProcessListReply,
   type ProcessReply,
 } from '@erp/contract/assignment';
-import { defineAction } from '../../action';
-import { itemsAccess } from '../../menu-items';
+import { access, defineAction } from '../../action';
 import {
   assignableProcesses,
   assignedProcesses,
@@ -30,7 +29,7 @@ import { bundleByCodeOrNumber } from '../../production/bundles';
 import { styleProcesses } from '../../production/styles';
 import { ASSIGNMENT_PAGE } from './pages';
 
-const ASSIGNMENT = itemsAccess(ASSIGNMENT_PAGE);
+const ASSIGNMENT = access.staff({ items: ASSIGNMENT_PAGE });
 
 export const assignmentActions = [
   defineAction({
@@ -96,6 +95,7 @@ export const assignmentActions = [
       path,
       access: ASSIGNMENT,
       body: ProcessChangeBody,
+      write: true,
       handler: async ({ body, db }): Promise<ProcessChangeReply> => {
         await change(db, await pieceWorker(db, body.cnamecode), body.cworktype);
         return null;

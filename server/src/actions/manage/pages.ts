@@ -1,6 +1,6 @@
 // The menu items that open the manager's pages. An action belongs to the items of every page that
 // sends it, on whichever home the page is opened from.
-import type { MenuItemRef } from '../../menu-items';
+import type { MenuItemRef } from '../../action';
 
 /** Process assignment: "分配工序" of the manager's menu. */
 export const ASSIGNMENT_PAGE: readonly MenuItemRef[] = [['管理', '20003']];
@@ -15,7 +15,7 @@ export const PROGRESS_PAGE: readonly MenuItemRef[] = [
 export const PRODUCTION_FLOW_PAGE: readonly MenuItemRef[] = [
   ['管理', '20015'],
   ['查询', '30016'],
-  ['材料出库', '20015'],
+  ['材料扫码', '20015'],
 ];
 
 /** The scan hub, as "改工票数", "快速录入" and "每箱进度". */

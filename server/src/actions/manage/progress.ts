@@ -10,11 +10,10 @@ import {
   type JinduShowDetailReply,
   type ProgressRow,
 } from '@erp/contract/progress';
-import { defineAction } from '../../action';
+import { access, defineAction } from '../../action';
 import type { Db } from '../../db/database';
 import { chosenOrder } from '../../production/orders';
 import { cellBoxes, NONE, orderColorsAndSizes, orderProgress, type CellFilter } from '../../production/progress';
-import { itemsAccess } from '../../menu-items';
 import { PROGRESS_PAGE } from './pages';
 
 interface Conditions {
@@ -31,7 +30,7 @@ const orderOf = (db: Db, body: Conditions) =>
 
 const cellOf = (body: Conditions): CellFilter => ({ color: (body.colorCode ?? '').trim(), size: (body.sizeCode ?? '').trim() });
 
-const PROGRESS = itemsAccess(PROGRESS_PAGE);
+const PROGRESS = access.staff({ items: PROGRESS_PAGE });
 
 const option = (code: string | null, name: string | null) => (code === null ? `${NONE}|${NONE}` : `${code}|${name ?? code}`);
 

@@ -1,14 +1,13 @@
 // The pick lists that the selection dialogs of the production pages ask by name ("/Query/getCodeName").
 import { Host } from '@erp/contract';
 import { GetCodeNameBody, type CodeNameList, type GetCodeNameReply } from '@erp/contract/progress';
-import { defineAction } from '../../action';
+import { access, defineAction } from '../../action';
 import { refuse } from '../../envelope';
-import { itemsAccess } from '../../menu-items';
 import { PRODUCTION_FLOW_PAGE, PROGRESS_PAGE } from '../manage/pages';
 import { ordersAtWork, type OrderFilter, type OrderRecord } from '../../production/orders';
 
 /** The selection dialog of the production progress and production flow pages. */
-const PICKS = itemsAccess([...PROGRESS_PAGE, ...PRODUCTION_FLOW_PAGE]);
+const PICKS = access.staff({ items: [...PROGRESS_PAGE, ...PRODUCTION_FLOW_PAGE] });
 
 const distinct = (options: string[]) => [...new Set(options)];
 
