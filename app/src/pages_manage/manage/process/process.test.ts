@@ -129,7 +129,9 @@ describe('adding from a bundle', () => {
     const w = await withWorker();
     await button(w, '手动输入').trigger('click');
     await w.find('.pa-input').setValue('1001130');
-    await w.find('.ostra-button.confirm').trigger('click');
+    expect(document.activeElement).toBe(w.find('.pa-input').element);
+    // A keyboard-wedge scanner ends the code with Enter.
+    await w.find('.pa-input').trigger('keydown', { key: 'Enter' });
     await settle(220);
     expect(t.bodies('Manage/Check')).toEqual([{ code: '1001130' }]);
     expect(t.bodies('Manage/ProcessList')).toEqual([{ nbarcode: '1001130', cnamecode: '1001' }]);
