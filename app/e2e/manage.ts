@@ -1,10 +1,11 @@
-// What the manager's browser tests share: a manager on the "管理" home, its menu, the list boxes,
-// and rights changed in the server's database while a page is open.
+// What the manager's browser tests share: a manager on the "管理" home and its menu, the scan hub
+// opened as the menu opens it, the list boxes, and rights changed in the server's database while a
+// page is open.
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E_DATA_DIR } from './fixtures';
-import { consentAndLogin, expectRoute, setServer } from './signin';
+import { consentAndLogin, expectRoute, navigateTo, setServer } from './signin';
 import { topPage } from './topPage';
 
 export const MANAGER_HOME = 'pages_manage/manage/index/index';
@@ -32,6 +33,22 @@ export function menuPageShown(page: Page): Locator {
 export async function openMenuItem(page: Page, name: string, route?: string): Promise<void> {
   await page.locator('.xx-menu-item', { has: page.getByText(name, { exact: true }) }).click();
   if (route) await expectRoute(page, route);
+}
+
+/** Opens the scan hub for a tool, with the title the menu gives it. */
+export async function openHub(page: Page, next: string, title: string): Promise<void> {
+  await navigateTo(page, `/pages_manage/manage/scan/scan?next=${next}&title=${title}`);
+  await expect(topPage(page).locator('.xx-title')).toHaveText(title);
+}
+
+/** Types a code into the hub's dialog as a keyboard-wedge scanner does: into the focused field, ending with Enter. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: '手动输入', exact: true }).click();
+  const dialog = page.locator('.ostra-modal');
+  await expect(dialog.locator('.ostra-header')).toHaveText('手动输入编码');
+  await expect(dialog.getByPlaceholder('请输入编码')).toBeFocused();
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
 }
 
 /** Chooses an option of the list box that shows the placeholder, on the page on top. */

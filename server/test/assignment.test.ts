@@ -4,7 +4,7 @@ import { TEXT } from '../src/texts';
 import { bundleCode } from '@erp/contract/bundle-code';
 import { demoServer, openBundles, refusedWith } from './production-fixture';
 
-const demo = demoServer(['2001', '9001'], '管理');
+const demo = demoServer(['2001@管理', '9001@管理']);
 const { post } = demo;
 const ok = (data: unknown = null) => ({ code: '0', data });
 
@@ -102,7 +102,7 @@ describe('assigning', () => {
   it('gives a process once when two managers add it at once', async () => {
     const replies = await Promise.all([
       post(Host.Manage.ProcessAdd, { cnamecode: '1005', cworktype: '09' }),
-      post(Host.Manage.ProcessAdd, { cnamecode: '1005', cworktype: '09' }, '9001'),
+      post(Host.Manage.ProcessAdd, { cnamecode: '1005', cworktype: '09' }, '9001@管理'),
     ]);
     expect(replies.map((r) => r.code).sort()).toEqual(['0', '1']);
     expect(await assigned('1005')).toEqual(['09', '10']);

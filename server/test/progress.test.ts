@@ -4,7 +4,7 @@ import { TEXT } from '../src/texts';
 import { bundleCode } from '@erp/contract/bundle-code';
 import { booking, demoServer, refusedWith } from './production-fixture';
 
-const demo = demoServer(['2001'], '管理');
+const demo = demoServer(['2001@管理']);
 const { post } = demo;
 const ok = (data: unknown) => ({ code: '0', data });
 

@@ -28,15 +28,18 @@ const staffOnly = (then: Expect): Expect => (a, m) => (a.kind === 'staff' ? then
 /** A module's own pages only; the role must still hold the module the token names. */
 const ofModule = (module: string): Expect => staffOnly((a, m) => (m === module && holds(a, m) ? 'through' : TEXT.noModule));
 
+/** The demo grants every item of a home's menu to these accounts (the manager 2002 none). */
+const MENU_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 查询: ['4001', '9001'], 材料扫码: ['3001'] };
+
+/** Items of the menus of the given modules: their tokens of the accounts granted them, the others refused. */
+const ofItemsIn = (...modules: string[]): Expect =>
+  staffOnly((a, m) => {
+    if (!modules.includes(m) || !holds(a, m)) return TEXT.noModule;
+    return MENU_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
+  });
+
 /** The accounts that the demo grants the piece-rate item 30005, by the module whose menu holds it. */
 const PIECE_RATE_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 材料扫码: ['3001'] };
-
-/**
- * Pages opened from menu items of the given modules: every demo user of such a module is granted
- * all of its items, the manager 2002 none.
- */
-const ofItemsIn = (...modules: string[]): Expect =>
-  staffOnly((a, m) => (!modules.includes(m) || !holds(a, m) ? TEXT.noModule : a.code === '2002' ? TEXT.noRight : 'through'));
 
 const PROGRESS_PATHS: string[] = [Host.Manage.Jindu_showCross, Host.Manage.Jindu_GetColorSizeList, Host.Manage.Jindu_showDetail];
 
@@ -50,7 +53,12 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
       return staffOnly(() => 'through');
     },
   },
-  { name: 'piece-work', actions: yieldActions, expect: () => ofModule('计件') },
+  {
+    name: 'piece-work',
+    actions: yieldActions,
+    // A manager granted the deletion of output deletes the department's records by the worker's action.
+    expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItemsIn('管理')(a, m) : ofModule('计件')(a, m))),
+  },
   {
     name: 'product lists',
     actions: productQueryActions,
@@ -67,6 +75,7 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     name: 'production management',
     actions: [...manageActions, ...codeNameActions],
     expect: (path) => {
+      // The production progress page also opens from the query home, its selection dialog also on the production flow page.
       if (path === Host.Query.getCodeName) return ofItemsIn('管理', '查询', '材料扫码');
       return PROGRESS_PATHS.includes(path) ? ofItemsIn('管理', '查询') : ofItemsIn('管理');
     },

@@ -27,9 +27,9 @@ import {
 } from '../../production/assignment';
 import { bundleByCodeOrNumber } from '../../production/bundles';
 import { styleProcesses } from '../../production/styles';
-import { ASSIGNMENT_PAGE } from './pages';
+import { MANAGE_ITEM } from '../../production/menu-items';
 
-const ASSIGNMENT = access.staff({ items: ASSIGNMENT_PAGE });
+const ASSIGNMENT = access.staff({ items: [MANAGE_ITEM.assignProcesses] });
 
 export const assignmentActions = [
   defineAction({

@@ -1,6 +1,7 @@
-// The manager's production family ("/Manage/").
+// The production management family ("/Manage/").
 import { assignmentActions } from './assignment';
-import { manageCheckAction } from './check';
+import { bundleToolActions } from './bundle-tools';
+import { fastEntryActions } from './fast-entry';
 import { progressActions } from './progress';
 
-export const manageActions = [manageCheckAction, ...assignmentActions, ...progressActions];
+export const manageActions = [...bundleToolActions, ...fastEntryActions, ...assignmentActions, ...progressActions];

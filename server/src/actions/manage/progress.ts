@@ -14,7 +14,7 @@ import { access, defineAction } from '../../action';
 import type { Db } from '../../db/database';
 import { chosenOrder } from '../../production/orders';
 import { cellBoxes, NONE, orderColorsAndSizes, orderProgress, type CellFilter } from '../../production/progress';
-import { PROGRESS_PAGE } from './pages';
+import { MANAGE_ITEM, SHARED_ITEM } from '../../production/menu-items';
 
 interface Conditions {
   cproductCode?: string;
@@ -30,7 +30,8 @@ const orderOf = (db: Db, body: Conditions) =>
 
 const cellOf = (body: Conditions): CellFilter => ({ color: (body.colorCode ?? '').trim(), size: (body.sizeCode ?? '').trim() });
 
-const PROGRESS = access.staff({ items: PROGRESS_PAGE });
+/** The production progress page, on the manager's and the query home. */
+const PROGRESS = access.staff({ items: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress] });
 
 const option = (code: string | null, name: string | null) => (code === null ? `${NONE}|${NONE}` : `${code}|${name ?? code}`);
 

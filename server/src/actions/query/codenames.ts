@@ -3,11 +3,11 @@ import { Host } from '@erp/contract';
 import { GetCodeNameBody, type CodeNameList, type GetCodeNameReply } from '@erp/contract/progress';
 import { access, defineAction } from '../../action';
 import { refuse } from '../../envelope';
-import { PRODUCTION_FLOW_PAGE, PROGRESS_PAGE } from '../manage/pages';
+import { MANAGE_ITEM, SHARED_ITEM } from '../../production/menu-items';
 import { ordersAtWork, type OrderFilter, type OrderRecord } from '../../production/orders';
 
-/** The selection dialog of the production progress and production flow pages. */
-const PICKS = access.staff({ items: [...PROGRESS_PAGE, ...PRODUCTION_FLOW_PAGE] });
+/** The selection dialog of the production progress and production flow pages, on the manager's, the query and the clerk's homes. */
+const PICKS = access.staff({ items: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress, SHARED_ITEM.clerkProductionFlow] });
 
 const distinct = (options: string[]) => [...new Set(options)];
 
