@@ -2,9 +2,9 @@
 import { Host } from '@erp/contract';
 import { GetCodeNameBody, type CodeNameList, type GetCodeNameReply } from '@erp/contract/progress';
 import { access, defineAction } from '../../action';
-import { refuse } from '../../envelope';
 import { MANAGE_ITEM, SHARED_ITEM } from '../../production/menu-items';
 import { ordersAtWork, type OrderFilter, type OrderRecord } from '../../production/orders';
+import { chosen } from '../../selectors';
 
 /** The selection dialog of the production progress and production flow pages, on the manager's, the query and the clerk's homes. */
 const PICKS = access.staff({ items: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress, SHARED_ITEM.clerkProductionFlow] });
@@ -24,8 +24,7 @@ export const codeNameActions = [
     access: PICKS,
     body: GetCodeNameBody,
     handler: async ({ body, db }): Promise<GetCodeNameReply> => {
-      const list = Object.hasOwn(LISTS, body.targetName) ? LISTS[body.targetName as CodeNameList] : undefined;
-      if (!list) refuse(`不支持的列表:${body.targetName}`);
+      const list = chosen(LISTS, body.targetName, `不支持的列表:${body.targetName}`);
       const filter: OrderFilter = {
         start: body.startTime,
         end: body.endTime,
