@@ -8,13 +8,14 @@ import { signinActions } from '../src/actions/login/index';
 import { productQueryActions } from '../src/actions/query/products';
 import { statusActions } from '../src/actions/query/status';
 import { wageActions } from '../src/actions/query/wages';
-import { manageActions } from '../src/actions/manage/index';
 import type { MenuItemRef } from '../src/action';
 import { ATTENDANCE_PAGE, PIECE_RATE_PAGE, WAGE_PAGE } from '../src/actions/query/pages';
 import { DEMO_RIGHTS, MENU_ITEMS } from '../src/db/seed/rights';
 import { rightModule } from '../src/rights';
 import { versionActions } from '../src/actions/version/version';
 import { yieldActions } from '../src/actions/yield/index';
+import { manageActions } from '../src/actions/manage/index';
+import { codeNameActions } from '../src/actions/query/codenames';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
 import { TEXT } from '../src/texts';
 import { startTestServer, type TestServer } from './harness';
@@ -49,17 +50,20 @@ const ofPages = (items: readonly MenuItemRef[], orModule?: string): Expect =>
     return own.some(([, mid, rightIn]) => demoGrants(a.code, rightIn ?? m, mid)) ? 'through' : TEXT.noRight;
   });
 
-/** Items of a module's menu: the module's tokens of the accounts granted them, the others refused. */
-const ofItems = (module: string, grantedTo: string[]): Expect =>
+/** The demo grants every item of a home's menu to these accounts (the manager 2002 none). */
+const MENU_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 查询: ['4001', '9001'], 材料扫码: ['3001'] };
+
+/** Items of the menus of the given modules: their tokens of the accounts granted them, the others refused. */
+const ofItemsIn = (...modules: string[]): Expect =>
   staffOnly((a, m) => {
-    if (m !== module || !holds(a, m)) return TEXT.noModule;
-    return grantedTo.includes(a.code) ? 'through' : TEXT.noRight;
+    if (!modules.includes(m) || !holds(a, m)) return TEXT.noModule;
+    return MENU_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
   });
-/** The demo grants every item of the manager's menu to these accounts. */
-const MANAGERS = ['2001', '9001'];
 
 /** The menu items an action names as the pages that send it. */
 const itemsOf = (family: readonly AnyAction[], path: string): readonly MenuItemRef[] => family.find((a) => a.path === path)!.access.items;
+
+const PROGRESS_PATHS: string[] = [Host.Manage.Jindu_showCross, Host.Manage.Jindu_GetColorSizeList, Host.Manage.Jindu_showDetail];
 
 const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => Expect }[] = [
   {
@@ -75,9 +79,8 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     name: 'piece-work',
     actions: yieldActions,
     // A manager granted the deletion of output deletes the department's records by the worker's action.
-    expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItems('管理', MANAGERS)(a, m) : ofModule('计件')(a, m))),
+    expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItemsIn('管理')(a, m) : ofModule('计件')(a, m))),
   },
-  { name: 'production management', actions: manageActions, expect: (path) => ofPages(itemsOf(manageActions, path)) },
   {
     name: 'product lists',
     actions: productQueryActions,
@@ -87,6 +90,11 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
       if (path === Host.Query.getCodeList) return ofPages([...PIECE_RATE_PAGE, ...WAGE_PAGE, ...ATTENDANCE_PAGE], '计件');
       return ofModule('计件');
     },
+  },
+  {
+    name: 'production management',
+    actions: [...manageActions, ...codeNameActions],
+    expect: (path) => ofPages(itemsOf([...manageActions, ...codeNameActions], path)),
   },
   ...[statusActions, wageActions].map((family) => ({
     name: 'production and wage queries',

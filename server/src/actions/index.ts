@@ -4,8 +4,18 @@ import { versionActions } from './version/version';
 import { signinActions } from './login/index';
 import { yieldActions } from './yield/index';
 import { productQueryActions } from './query/products';
+import { codeNameActions } from './query/codenames';
 import { statusActions } from './query/status';
 import { wageActions } from './query/wages';
 import { manageActions } from './manage/index';
 
-export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...statusActions, ...wageActions, ...manageActions];
+export const actions: AnyAction[] = [
+  ...versionActions,
+  ...signinActions,
+  ...yieldActions,
+  ...productQueryActions,
+  ...codeNameActions,
+  ...statusActions,
+  ...wageActions,
+  ...manageActions,
+];

@@ -1,6 +1,8 @@
 // The production management family ("/Manage/").
+import { assignmentActions } from './assignment';
 import { bundleToolActions } from './bundle-tools';
 import { fastEntryActions } from './fast-entry';
 import { flowActions } from './flow';
+import { progressActions } from './progress';
 
-export const manageActions = [...bundleToolActions, ...fastEntryActions, ...flowActions];
+export const manageActions = [...bundleToolActions, ...fastEntryActions, ...assignmentActions, ...progressActions, ...flowActions];

@@ -11,10 +11,10 @@ import {
 } from '@erp/contract/query';
 import { access, defineAction } from '../../action';
 import type { Db } from '../../db/database';
-import { refuse } from '../../envelope';
 import { DOZEN, yuan } from '../../production/money';
 import { colourSizeFlags, styleColors, styleSizes } from '../../production/styles';
 import { findWorker } from '../../production/worker';
+import { chosen } from '../../selectors';
 import { listAccess } from '../../list-access';
 import { ATTENDANCE_PAGE, pageAccess, PIECE_RATE_PAGE, WAGE_PAGE } from './pages';
 
@@ -59,10 +59,8 @@ export const productQueryActions = [
     access: CODE_LIST_ACCESS.access,
     body: GetCodeListBody,
     handler: async ({ body, db, token }): Promise<GetCodeListReply> => {
-      const name = body.targetName as CodeListName;
-      const list = Object.hasOwn(CODE_LISTS, name) ? CODE_LISTS[name] : undefined;
-      if (!list) refuse(`不支持的列表:${body.targetName}`);
-      await CODE_LIST_ACCESS.check(name, db, token);
+      const list = chosen(CODE_LISTS, body.targetName, `不支持的列表:${body.targetName}`);
+      await CODE_LIST_ACCESS.check(body.targetName as CodeListName, db, token);
       return { datalist: await list(db) };
     },
   }),
