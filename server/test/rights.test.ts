@@ -9,7 +9,7 @@ import { productQueryActions } from '../src/actions/query/products';
 import { statusActions } from '../src/actions/query/status';
 import { wageActions } from '../src/actions/query/wages';
 import type { MenuItemRef } from '../src/action';
-import { ATTENDANCE_PAGE, PIECE_RATE_PAGE, WAGE_PAGE } from '../src/actions/query/pages';
+import { QUERY_PAGE } from '../src/production/menu-items';
 import { DEMO_RIGHTS, MENU_ITEMS } from '../src/db/seed/rights';
 import { rightModule } from '../src/rights';
 import { versionActions } from '../src/actions/version/version';
@@ -85,9 +85,9 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     name: 'product lists',
     actions: productQueryActions,
     expect: (path) => {
-      if (path === Host.Query.showProductUnitInfo) return ofPages(PIECE_RATE_PAGE, '计件');
+      if (path === Host.Query.showProductUnitInfo) return ofPages(QUERY_PAGE.pieceRates, '计件');
       // Each list then checks its own pages.
-      if (path === Host.Query.getCodeList) return ofPages([...PIECE_RATE_PAGE, ...WAGE_PAGE, ...ATTENDANCE_PAGE], '计件');
+      if (path === Host.Query.getCodeList) return ofPages([...QUERY_PAGE.pieceRates, ...QUERY_PAGE.wages, ...QUERY_PAGE.attendance], '计件');
       return ofModule('计件');
     },
   },

@@ -1,6 +1,7 @@
 // Production status of a period on the small factory: finished, unfinished and per person.
 import { describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
+import { TEXT } from '../src/texts';
 import { MARCH, ORDER_OPTION, smallFactory } from './query-fixture';
 
 const f = smallFactory();
@@ -54,6 +55,15 @@ describe('production status', () => {
       ['2', '包装', '蓝', 'M', 12, 0.07, 0.84],
     ]);
     expect(reply.finishOneModel.sumNum).toBe(57);
+  });
+
+  it('offers the products with work booked, by person too, and with work open on the bundles cut in the period', async () => {
+    const list = (targetName: string, from: string, to: string) => f.data(Host.Query.getCodeName, { targetName, startTime: from, endTime: to });
+    for (const name of ['生产情况A1产品', '生产情况A2产品', '生产情况B1产品']) expect(await list(name, MARCH.from, MARCH.to)).toEqual(['P1|测试衫']);
+    // April holds one booking and no bundle cut.
+    expect(await list('生产情况A1产品', '2026-04-01', '2026-04-30')).toEqual(['P1|测试衫']);
+    expect(await list('生产情况B1产品', '2026-04-01', '2026-04-30')).toEqual([]);
+    expect(await f.post(Host.Query.getCodeName, { targetName: '生产情况A1产品', startTime: MARCH.from, endTime: MARCH.to }, 'N')).toEqual({ code: '1', data: TEXT.noRight });
   });
 
   it('matches the order on the part of its option before "|", a colour likewise; a left-out filter is none', async () => {

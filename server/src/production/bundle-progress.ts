@@ -3,14 +3,14 @@ import type { BundleHistoryEntry, BundleProgressRow } from '@erp/contract/flow';
 import type { Db } from '../db/database';
 import { minuteText } from '../dates';
 import { refuse } from '../envelope';
-import type { OrderOfProduct } from './flow';
+import type { OrderRecord } from './orders';
 import { openPieces, percent, processesOf, workUnits, type WorkUnit } from './work-units';
 
 /**
  * Each bundle of the order: its processes done of the style's processes in use, and the pieces
  * booked of `process`, or without one the pieces through every process.
  */
-export async function bundleProgress(db: Db, order: OrderOfProduct, process: string): Promise<BundleProgressRow[]> {
+export async function bundleProgress(db: Db, order: OrderRecord, process: string): Promise<BundleProgressRow[]> {
   const processes = await processesOf(db, [order.product_code]);
   if (process !== '' && !processes.some((p) => p.code === process)) refuse(`工序${process}不是该产品的工序`);
   const units = await workUnits(db, { bundles: { order: order.code } });

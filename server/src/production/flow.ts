@@ -2,27 +2,8 @@
 // process, colour and size, or per bundle and process with its workers.
 import type { FinishState, FlowGrouping, FlowOptionLists, FlowRow, ProduceRumReply } from '@erp/contract/flow';
 import type { Db } from '../db/database';
-import { refuse } from '../envelope';
+import { chosenOrder } from './orders';
 import { openPieces, optionsOf, percent, workUnits, type WorkUnit } from './work-units';
-
-export interface OrderOfProduct {
-  code: string;
-  order_date: string;
-  product_code: string;
-}
-
-/** The order the page chose, which must be one of the chosen product. */
-export async function orderOfProduct(db: Db, order: string, product: string): Promise<OrderOfProduct> {
-  if (order === '' || product === '') refuse('请先选择产品和订单');
-  const found = await db
-    .selectFrom('production_order')
-    .select(['code', 'order_date', 'product_code'])
-    .where('code', '=', order)
-    .executeTakeFirst();
-  if (!found) refuse(`订单${order}不存在`);
-  if (found.product_code !== product) refuse(`订单${order}不是产品${product}的订单`);
-  return found;
-}
 
 export interface FlowQuery {
   order: string;
@@ -112,7 +93,7 @@ function rowOrder(a: WorkUnit, b: WorkUnit): number {
 }
 
 export async function orderFlow(db: Db, q: FlowQuery): Promise<ProduceRumReply> {
-  const order = await orderOfProduct(db, q.order, q.product);
+  const order = await chosenOrder(db, { order: q.order, product: q.product, customer: '' });
   const units = (
     await workUnits(db, {
       bundles: {

@@ -22,16 +22,17 @@ import {
   type ProduceGetListReply,
   type ProduceRumReply,
 } from '@erp/contract/flow';
-import { defineAction } from '../../action';
+import { access, defineAction } from '../../action';
 import { refuse } from '../../envelope';
 import { codeOf } from '../../option-text';
 import { bundleHistory, bundleProgress } from '../../production/bundle-progress';
-import { orderFlow, orderOfProduct } from '../../production/flow';
+import { orderFlow } from '../../production/flow';
+import { chosenOrder } from '../../production/orders';
 import { MAX_INTEGER } from '../../production/quantities';
 import { processesOf } from '../../production/work-units';
-import { pageAccess, PRODUCTION_FLOW_PAGE } from '../query/pages';
+import { QUERY_PAGE } from '../../production/menu-items';
 
-const FLOW = pageAccess(PRODUCTION_FLOW_PAGE);
+const FLOW = access.staff({ items: QUERY_PAGE.productionFlow });
 
 /** A text of a fixed list; "" or left out is the list's first. */
 function oneOf<T extends string>(list: readonly T[], value: string | undefined, what: string): T {
@@ -129,7 +130,7 @@ export const flowActions = [
     access: FLOW,
     body: CbarWorktypeListBody,
     handler: async ({ body, db }): Promise<CbarWorktypeListReply> => {
-      const order = await orderOfProduct(db, codeOf(body.corder), codeOf(body.cproductcode));
+      const order = await chosenOrder(db, { order: codeOf(body.corder), product: codeOf(body.cproductcode), customer: '' });
       // The process code is the second part of these options.
       return (await processesOf(db, [order.product_code])).map((p) => optionOf(p.name, p.code));
     },
@@ -140,7 +141,7 @@ export const flowActions = [
     access: FLOW,
     body: CbarBarcodeListBody,
     handler: async ({ body, db }): Promise<CbarBarcodeListReply> => {
-      const order = await orderOfProduct(db, codeOf(body.corder), codeOf(body.cproductcode));
+      const order = await chosenOrder(db, { order: codeOf(body.corder), product: codeOf(body.cproductcode), customer: '' });
       return bundleProgress(db, order, (body.worktypecode ?? '').trim());
     },
   }),

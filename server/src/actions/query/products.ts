@@ -16,7 +16,7 @@ import { colourSizeFlags, styleColors, styleSizes } from '../../production/style
 import { findWorker } from '../../production/worker';
 import { chosen } from '../../selectors';
 import { listAccess } from '../../list-access';
-import { ATTENDANCE_PAGE, pageAccess, PIECE_RATE_PAGE, WAGE_PAGE } from './pages';
+import { QUERY_PAGE } from '../../production/menu-items';
 
 /** Styles that have processes with rates: "code|name|flags". */
 async function stylesWithRates(db: Db): Promise<string[]> {
@@ -46,10 +46,10 @@ const CODE_LISTS: Record<CodeListName, (db: Db) => Promise<string[]>> = {
 /** The worker's supplementary entries page picks styles, colours, sizes and processes from these lists. */
 const SUPPLEMENT_PAGE = access.staff({ modules: ['计件'] });
 /** The style's processes also fill the piece-rate page of the manager's and the clerk's menus (item 30005). */
-const PIECE_RATES = access.staff({ modules: ['计件'], items: PIECE_RATE_PAGE });
+const PIECE_RATES = access.staff({ modules: ['计件'], items: QUERY_PAGE.pieceRates });
 
 /** Styles for the supplementary entries and the piece-rate page; the staff for the wage and attendance pages. */
-const CODE_LIST_ACCESS = listAccess<CodeListName>({ 产品工价资料: PIECE_RATES, 员工资料: pageAccess(WAGE_PAGE, ATTENDANCE_PAGE) });
+const CODE_LIST_ACCESS = listAccess<CodeListName>({ 产品工价资料: PIECE_RATES, 员工资料: access.staff({ items: [...QUERY_PAGE.wages, ...QUERY_PAGE.attendance] }) });
 
 const codeOf = (body: { ccode?: string }) => (body.ccode ?? '').trim();
 

@@ -1,12 +1,12 @@
 // Production status: finished work, unfinished work and finished work per person of a period.
 import { Host } from '@erp/contract';
 import { StatusBody, type StatusReply } from '@erp/contract/status';
-import { defineAction } from '../../action';
+import { access, defineAction } from '../../action';
 import type { Db } from '../../db/database';
 import { codeOf } from '../../option-text';
 import { periodOf } from '../../production/output';
 import { finishedWork, finishedWorkByPerson, unfinishedWork, type StatusQuery } from '../../production/status';
-import { pageAccess, PRODUCTION_STATUS_PAGE } from './pages';
+import { QUERY_PAGE } from '../../production/menu-items';
 
 function statusQuery(body: StatusBody): StatusQuery {
   return {
@@ -26,7 +26,7 @@ function statusQuery(body: StatusBody): StatusQuery {
 function statusAction(path: string, report: (db: Db, q: StatusQuery) => Promise<StatusReply>) {
   return defineAction({
     path,
-    access: pageAccess(PRODUCTION_STATUS_PAGE),
+    access: access.staff({ items: QUERY_PAGE.productionStatus }),
     body: StatusBody,
     handler: ({ body, db }): Promise<StatusReply> => report(db, statusQuery(body)),
   });

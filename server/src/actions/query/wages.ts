@@ -8,13 +8,13 @@ import {
   type NamejjgzDateListReply,
   type NamejjgzReply,
 } from '@erp/contract/wages';
-import { defineAction } from '../../action';
+import { access, defineAction } from '../../action';
 import { dayOfInstant } from '../../dates';
 import { refuse } from '../../envelope';
 import { yuan } from '../../production/money';
 import { periodOf } from '../../production/output';
 import { payPeriods, wagesOf } from '../../production/wages';
-import { ATTENDANCE_PAGE, pageAccess, WAGE_PAGE } from './pages';
+import { QUERY_PAGE } from '../../production/menu-items';
 
 /** The longest attendance range one query lists. */
 const ATTENDANCE_DAYS = 400;
@@ -30,7 +30,7 @@ function dayOf(text: string): string {
 export const wageActions = [
   defineAction({
     path: Host.Query.NamejjgzDateList,
-    access: pageAccess(WAGE_PAGE),
+    access: access.staff({ items: QUERY_PAGE.wages }),
     body: NamejjgzDateListBody,
     handler: async ({ db }): Promise<NamejjgzDateListReply> => ({
       datalist: (await payPeriods(db)).map((p) => `${p.from}|${p.to}`),
@@ -39,7 +39,7 @@ export const wageActions = [
 
   defineAction({
     path: Host.Query.Namejjgz,
-    access: pageAccess(WAGE_PAGE),
+    access: access.staff({ items: QUERY_PAGE.wages }),
     body: NamejjgzBody,
     handler: async ({ body, db }): Promise<NamejjgzReply> => {
       const lines = await wagesOf(db, periodOf(body.startTime, body.endTime), codeOf(body.cname));
@@ -55,7 +55,7 @@ export const wageActions = [
 
   defineAction({
     path: Host.Query.Attendance,
-    access: pageAccess(ATTENDANCE_PAGE),
+    access: access.staff({ items: QUERY_PAGE.attendance }),
     body: AttendanceBody,
     handler: async ({ body, db }): Promise<AttendanceReply> => {
       const from = dayOf(body.startDate);
