@@ -4,8 +4,8 @@ import { nextTick } from 'vue';
 import { GLOBAL } from '@/global';
 
 /** Shows the loading indicator until the next redraw, then runs `then` (a table sizing itself). */
-export function redrawn(then?: () => void): void {
-  GLOBAL.showLoading('加载数据');
+export function redrawn(then?: () => void, title = '加载数据'): void {
+  GLOBAL.showLoading(title);
   void nextTick(() => {
     GLOBAL.hideLoading();
     then?.();
