@@ -36,13 +36,10 @@ export interface FlowBoxSpec {
   modes: readonly number[];
   /** The reply's list that fills it; the bundle box is filled by its own request. */
   list?: keyof FlowOptionLists;
-  /** The box has a row of its own. */
-  wide?: boolean;
 }
 
-/** In the band's order: "工序"; "床号" and "生产号"; "颜色" and "尺码"; "员工" and "扎号". */
 export const FLOW_BOXES: Record<FlowBox, FlowBoxSpec> = {
-  lbWorktype: { caption: '工序', placeholder: '所有工序', modes: [0, 1, 2], list: 'worktypeList', wide: true },
+  lbWorktype: { caption: '工序', placeholder: '所有工序', modes: [0, 1, 2], list: 'worktypeList' },
   lbTable: { caption: '床号', placeholder: '所有床号', modes: [0, 1, 2], list: 'tableList' },
   lbCnotify: { caption: '生产号', placeholder: '所有单号', modes: [0, 1, 2], list: 'cnotifyList' },
   lbColor: { caption: '颜色', placeholder: '所有颜色', modes: [1, 2], list: 'colorList' },
@@ -50,3 +47,6 @@ export const FLOW_BOXES: Record<FlowBox, FlowBoxSpec> = {
   lbName: { caption: '员工', placeholder: '所有员工', modes: [2], list: 'nameList' },
   lbBarcode: { caption: '扎号', placeholder: '所有扎号', modes: [2] },
 };
+
+/** The band's rows: "工序"; "床号" and "生产号"; "颜色" and "尺码"; "员工" and "扎号". */
+export const FLOW_BOX_ROWS: readonly (readonly FlowBox[])[] = [['lbWorktype'], ['lbTable', 'lbCnotify'], ['lbColor', 'lbSize'], ['lbName', 'lbBarcode']];

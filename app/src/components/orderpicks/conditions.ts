@@ -6,21 +6,14 @@ import { reactive } from 'vue';
 import { GLOBAL } from '@/global';
 import type { ChosenPeriod, DatePeriod } from '../timeslots/periods';
 import type { CodeNameList, GetCodeNameBody } from '@erp/contract/progress';
+import type { PickRowText, PickRowsModel } from '../pickrows/pickrows';
 
 export type PickRow = 'lbCustomer' | 'lbProduct' | 'lbCorder';
 
-export interface PickRowText {
-  caption: string;
-  placeholder: string;
-  targetName: CodeNameList;
-  /** Shown instead of the picker when the server lists nothing. */
-  empty: string;
-}
-
-export const PICK_ROWS: Record<PickRow, PickRowText> = {
-  lbCustomer: { caption: '客户', placeholder: '所有客户', targetName: '生产流水客户', empty: '本段时间内无数据，请选择其他时间段!' },
-  lbProduct: { caption: '产品', placeholder: '所有产品', targetName: '生产流水产品', empty: '本段时间内无数据，请选择其他时间段!' },
-  lbCorder: { caption: '订单', placeholder: '所有订单', targetName: '生产流水订单号', empty: '暂无数据!' },
+export const PICK_ROWS: Record<PickRow, PickRowText & { targetName: CodeNameList }> = {
+  lbCustomer: { caption: '客户', title: '客户', placeholder: '所有客户', targetName: '生产流水客户', empty: '本段时间内无数据，请选择其他时间段!' },
+  lbProduct: { caption: '产品', title: '产品', placeholder: '所有产品', targetName: '生产流水产品', empty: '本段时间内无数据，请选择其他时间段!' },
+  lbCorder: { caption: '订单', title: '订单', placeholder: '所有订单', targetName: '生产流水订单号', empty: '暂无数据!' },
 };
 
 export interface OrderConditions {
@@ -124,7 +117,19 @@ export function useOrderConditions() {
     ccustomcode: c.customer.customerCode,
   });
 
-  return { c, SelectTimeSlot, pickDates, listBody, setList, choose, showPicker, ready, orderBody };
+  /** The three pick rows, as their component draws them. */
+  const picks: PickRowsModel<PickRow> = {
+    rows: Object.keys(PICK_ROWS) as PickRow[],
+    text: (row) => PICK_ROWS[row],
+    chosen: (row) => (row === 'lbCustomer' ? c.customer.customerName : row === 'lbProduct' ? c.products.productsName : c.corder.corderName) ?? '',
+    listBody,
+    setList,
+    choose,
+    popShow: () => c.popShow,
+    showPicker,
+  };
+
+  return { c, SelectTimeSlot, pickDates, listBody, setList, choose, showPicker, ready, orderBody, picks };
 }
 
 export type OrderConditionsModel = ReturnType<typeof useOrderConditions>;

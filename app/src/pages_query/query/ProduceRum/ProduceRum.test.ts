@@ -33,7 +33,7 @@ beforeEach(() => {
 const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!;
 const pickRow = (w: VueWrapper, caption: string) => w.findAll('.order-pick').find((r) => r.find('.order-pick-caption').text() === caption)!;
 const dialogOpen = (w: VueWrapper) => w.find('.selection-dialog').exists();
-const box = (w: VueWrapper, caption: string) => w.findAll('.pr-box').find((b) => b.find('.pr-caption').text() === caption)!;
+const box = (w: VueWrapper, caption: string) => w.findAll('.box-cell').find((b) => b.find('.box-caption').text() === caption)!;
 const boxText = (w: VueWrapper, caption: string) => box(w, caption).find<HTMLInputElement>('.listbox-input').element.value;
 const sums = (w: VueWrapper) => w.findAll('.xt-sum .xt-cell').map((c) => c.text());
 /** The bodies as they go over the wire, fields without a value left out. */
@@ -94,7 +94,7 @@ describe('the query', () => {
     expect(w.find('.xt-row').text()).toContain('工序：裁剪');
     expect(sums(w)).toEqual(['40', '28', '12', '70%']);
     expect(t.bodies('Manage/ProduceGetList')).toEqual([{ ctype: '扎号', corder: 'O1' }]);
-    expect(w.findAll('.pr-caption').map((c) => c.text())).toEqual(['工序', '床号', '生产号']);
+    expect(w.findAll('.box-caption').map((c) => c.text())).toEqual(['工序', '床号', '生产号']);
   });
 
   it('queries again on a box’s choice and keeps the choice in sight while it filters', async () => {
