@@ -63,8 +63,6 @@ const ofItemsIn = (...modules: string[]): Expect =>
 /** The menu items an action names as the pages that send it. */
 const itemsOf = (family: readonly AnyAction[], path: string): readonly MenuItemRef[] => family.find((a) => a.path === path)!.access.items;
 
-const PROGRESS_PATHS: string[] = [Host.Manage.Jindu_showCross, Host.Manage.Jindu_GetColorSizeList, Host.Manage.Jindu_showDetail];
-
 const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => Expect }[] = [
   {
     name: 'sign-in',
