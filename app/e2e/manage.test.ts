@@ -107,7 +107,7 @@ test('production progress of an order by colour, size and process, with a cell�
   await openManagerHome(page);
   await openMenuItem(page, '生产进度', 'pages_manage/manage/productpro/productpro');
   const shown = topPage(page);
-  const dialog = shown.locator('.pp-dialog');
+  const dialog = shown.locator('.selection-dialog');
   await expect(dialog).toBeVisible();
 
   const pick = async (row: string, option: RegExp) => {
