@@ -5,26 +5,12 @@ import type { ReplyEnvelope } from '@erp/contract';
 import type { JinduShowCrossReply, JinduShowDetailReply } from '@erp/contract/progress';
 import { E2E_BASE } from './fixtures';
 import { bundleCode, expectBookingScreen, openWorkerHome, processNames } from './piecework';
-import { chooseInBox, MANAGER_HOME, menuItems, menuPageShown, openManagerHome, openMenuItem, revokeRight } from './manage';
+import { chooseInBox, MANAGER_HOME, menuItems, menuPageShown, openManagerHome, openMenuItem, revokeRight, swipeMenu } from './manage';
 import { consentAndLogin, expectMessage, expectRoute } from './signin';
 import { topPage } from './topPage';
 
 const replyOf = async <T>(page: Page, action: string) =>
   ((await (await page.waitForResponse((r) => r.url().endsWith(action))).json()) as ReplyEnvelope<T>).data;
-
-/** Swipes the home menu one page on, as a finger would. */
-async function swipeMenu(page: Page): Promise<void> {
-  await page.locator('.van-swipe__track').evaluate((track) => {
-    const box = track.getBoundingClientRect();
-    const y = box.top + 40;
-    const at = (x: number) => [new Touch({ identifier: 1, target: track, clientX: x, clientY: y })];
-    track.dispatchEvent(new TouchEvent('touchstart', { touches: at(box.right - 20), bubbles: true, cancelable: true }));
-    for (let x = box.right - 40; x >= box.left + 20; x -= 40) {
-      track.dispatchEvent(new TouchEvent('touchmove', { touches: at(x), bubbles: true, cancelable: true }));
-    }
-    track.dispatchEvent(new TouchEvent('touchend', { changedTouches: at(box.left + 20), bubbles: true, cancelable: true }));
-  });
-}
 
 test('the manager sees the permitted menu; a right withdrawn while the home is open refuses the tap, and the next home leaves it out', async ({ page }) => {
   await openManagerHome(page, '9001');

@@ -25,6 +25,20 @@ export function menuItems(page: Page, group: string): Locator {
   return page.locator('.van-swipe-item', { has: page.locator('.xx-menu-group', { hasText: group }) }).locator('.xx-menu-name');
 }
 
+/** Swipes the home menu one page on, as a finger would: across the width of one page. */
+export async function swipeMenu(page: Page): Promise<void> {
+  await page.locator('.van-swipe__track').evaluate((track) => {
+    const box = track.parentElement!.getBoundingClientRect();
+    const y = box.top + 40;
+    const at = (x: number) => [new Touch({ identifier: 1, target: track, clientX: x, clientY: y })];
+    track.dispatchEvent(new TouchEvent('touchstart', { touches: at(box.right - 20), bubbles: true, cancelable: true }));
+    for (let x = box.right - 40; x >= box.left + 20; x -= 40) {
+      track.dispatchEvent(new TouchEvent('touchmove', { touches: at(x), bubbles: true, cancelable: true }));
+    }
+    track.dispatchEvent(new TouchEvent('touchend', { changedTouches: at(box.left + 20), bubbles: true, cancelable: true }));
+  });
+}
+
 /** The number of the menu page shown, from 1. */
 export function menuPageShown(page: Page): Locator {
   return page.locator('.xx-menu-dot.active');
