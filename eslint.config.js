@@ -15,6 +15,7 @@ const TESTS = ['**/*.test.ts', '**/*.bench.ts', 'app/test/**', 'app/e2e/**', 'se
 const AREAS = {
   signin: ['pages/login', 'pages/modelchange'],
   handle: ['pages/handle'],
+  material: ['pages/material', 'pages_manage/manage/querycode', 'pages_manage/manage/inventory'],
 };
 const APP_ROOMS = ['pages', 'pages_manage', 'pages_query', 'components', 'frame', 'global', 'platform', 'styles', 'config', 'settings', 'main', 'frameComponents', ...Object.keys(AREAS)];
 /** What any code of the client may use beside its own room: build-time settings and the app's configuration. */
@@ -94,7 +95,7 @@ const clientRooms = [
 // know no action or domain. app.ts and main.ts put them together.
 
 /** The domain modules, which hold the rules that several endpoint families share. A new domain gets its name here. */
-const DOMAINS = ['production'];
+const DOMAINS = ['production', 'stock'];
 /** A relative import into one of the rooms; `from` is how the path starts ("./" from server/src itself). */
 const into = (rooms, message, from = '(\\./|(\\.\\./)+)') => ({ regex: `^${from}(${rooms.join('|')})(/|$)`, message });
 

@@ -22,7 +22,17 @@ export interface Settings {
   androidVersion: string;
   androidPackageUrl: string;
   logLevel: string;
+  /** The code kinds whose vouchers name a production number, and those posted without a tap. */
+  stockProduceKinds: string[];
+  stockAutoSaveKinds: string[];
+  /** Server-side printing: the printer command (empty: PDFs only), the most copies, the font. */
+  printCommand: string;
+  printMaxCopies: number;
+  printFont: string;
+  printFontName: string;
 }
+
+const list = (text: string | undefined, fallback: string) => (text ?? fallback).split(',').map((p) => p.trim()).filter((p) => p !== '');
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -41,5 +51,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     androidVersion: env.ERP_ANDROID_VERSION ?? '',
     androidPackageUrl: env.ERP_ANDROID_PACKAGE_URL ?? '',
     logLevel: env.ERP_LOG_LEVEL ?? 'info',
+    stockProduceKinds: list(env.ERP_STOCK_PRODUCE_KINDS, '序列号'),
+    stockAutoSaveKinds: list(env.ERP_STOCK_AUTO_SAVE_KINDS, ''),
+    printCommand: (env.ERP_PRINT_COMMAND ?? '').trim(),
+    printMaxCopies: Number(env.ERP_PRINT_MAX_COPIES ?? 10),
+    printFont: env.ERP_PRINT_FONT ?? '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc',
+    printFontName: env.ERP_PRINT_FONT_NAME ?? 'WenQuanYiMicroHei',
   };
 }

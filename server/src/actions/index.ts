@@ -4,5 +4,8 @@ import { versionActions } from './version/version';
 import { signinActions } from './login/index';
 import { yieldActions } from './yield/index';
 import { productQueryActions } from './query/products';
+import { stockQueryActions } from './query/stock';
+import { materialActions } from './material/index';
+import { inputActions } from './input/index';
 
-export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions];
+export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...stockQueryActions, ...materialActions, ...inputActions];

@@ -1,6 +1,7 @@
 // The tables of the ERP database as Kysely sees them. Each migration that adds a table adds its
 // interface here. Timestamps are milliseconds since the epoch; flags are 0 or 1.
 import type { Generated } from 'kysely';
+import type { StockTables } from './stock-schema';
 
 export interface DepartmentTable {
   code: string;
@@ -252,7 +253,7 @@ export interface NoticeTable {
   active: Generated<number>;
 }
 
-export interface Database {
+export interface Database extends StockTables {
   department: DepartmentTable;
   staff: StaffTable;
   customer: CustomerTable;
