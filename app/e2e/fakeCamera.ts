@@ -1,5 +1,6 @@
-// A video file for Chromium's fake camera that shows one QR code, written as YUV4MPEG2 (4:2:0):
-// a white frame with the code's modules in black, centred, with a quiet zone.
+// Cameras for the browser tests: a video file for Chromium's fake camera that shows one QR code,
+// and a camera that films a still scene at the frame size a page asks for.
+import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import QRCode from 'qrcode';
 
@@ -7,6 +8,7 @@ const WIDTH = 640;
 const HEIGHT = 480;
 const QUIET = 4;
 
+/** A video of the code as YUV4MPEG2 (4:2:0): a white frame, the code centred in black. */
 export function writeQrVideo(file: string, text: string): string {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const cells = modules.size + 2 * QUIET;
@@ -26,4 +28,33 @@ export function writeQrVideo(file: string, text: string): string {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   fs.writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]));
   return file;
+}
+
+/**
+ * Gives the page a camera that films the picture (a PNG, larger than any frame) as a real one
+ * does its sensor: the frame asked for, or 640×480 when none is, cut from the middle and scaled
+ * to fit, as Chromium's own fake camera sizes its frames.
+ */
+export async function filmScene(page: Page, png: Buffer): Promise<void> {
+  await page.addInitScript((sceneUrl: string) => {
+    const ideal = (size: ConstrainULong | undefined, fallback: number) =>
+      typeof size === 'object' && typeof size.ideal === 'number' ? size.ideal : typeof size === 'number' ? size : fallback;
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const asked = typeof constraints?.video === 'object' ? constraints.video : {};
+      const canvas = document.createElement('canvas');
+      canvas.width = ideal(asked.width, 640);
+      canvas.height = ideal(asked.height, 480);
+      const scene = new Image();
+      scene.src = sceneUrl;
+      await scene.decode();
+      const scale = Math.max(canvas.width / scene.width, canvas.height / scene.height);
+      const [w, h] = [scene.width * scale, scene.height * scale];
+      const context = canvas.getContext('2d')!;
+      // A canvas stream sends a frame only when the canvas is drawn.
+      const draw = () => context.drawImage(scene, (canvas.width - w) / 2, (canvas.height - h) / 2, w, h);
+      draw();
+      setInterval(draw, 100);
+      return canvas.captureStream(10);
+    };
+  }, `data:image/png;base64,${png.toString('base64')}`);
 }

@@ -5,8 +5,11 @@ import Type, { type Static } from 'typebox';
 export const EmptyBody = Type.Object({});
 export type EmptyBody = Static<typeof EmptyBody>;
 
+/** The format of a date field: the server checks that the day exists ("2026-02-30" does not). */
+export const CALENDAR_DAY = 'calendar-day';
+
 /** A calendar date as the pages send it, "YYYY-MM-DD" (month and day may come unpadded). */
-export const DateText = Type.String({ maxLength: 10, pattern: '^\\d{4}-\\d{1,2}-\\d{1,2}$' });
+export const DateText = Type.String({ maxLength: 10, pattern: '^\\d{4}-\\d{1,2}-\\d{1,2}$', format: CALENDAR_DAY });
 
 /** A code of a record (bundle, product, process, worker, colour, size). */
 export const CodeText = Type.String({ maxLength: 64 });

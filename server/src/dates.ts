@@ -19,6 +19,15 @@ export function monthStart(day: string): string {
   return day.slice(0, 8) + '01';
 }
 
+/** Whether a date text ("2026-5-8" or "2026-05-08") names a day of the calendar. */
+export function isCalendarDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  if (!match) return false;
+  const [y, m, d] = match.slice(1).map(Number);
+  const date = new Date(y, m - 1, d);
+  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d;
+}
+
 /** A date text as the pages send it ("2026-5-8" or "2026-05-08") in the padded form. */
 export function normalDay(text: string): string {
   const [y, m, d] = text.split('-');

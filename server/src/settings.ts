@@ -22,6 +22,11 @@ export interface Settings {
   androidVersion: string;
   androidPackageUrl: string;
   logLevel: string;
+  /** PEM files of the certificate and its key; both set means the server speaks TLS. */
+  tlsCert: string | undefined;
+  tlsKey: string | undefined;
+  /** Proxies whose X-Forwarded-For names the client (Fastify's `trustProxy`); empty trusts none. */
+  trustProxy: string;
   /** The code kinds whose vouchers name a production number, and those posted without a tap. */
   stockProduceKinds: string[];
   stockAutoSaveKinds: string[];
@@ -51,6 +56,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     androidVersion: env.ERP_ANDROID_VERSION ?? '',
     androidPackageUrl: env.ERP_ANDROID_PACKAGE_URL ?? '',
     logLevel: env.ERP_LOG_LEVEL ?? 'info',
+    tlsCert: env.ERP_TLS_CERT || undefined,
+    tlsKey: env.ERP_TLS_KEY || undefined,
+    trustProxy: (env.ERP_TRUST_PROXY ?? '').trim(),
     stockProduceKinds: list(env.ERP_STOCK_PRODUCE_KINDS, '序列号'),
     stockAutoSaveKinds: list(env.ERP_STOCK_AUTO_SAVE_KINDS, ''),
     printCommand: (env.ERP_PRINT_COMMAND ?? '').trim(),

@@ -9,4 +9,7 @@ export const TEXT = {
   tooLarge: '请求内容过大',
   notFound: '接口不存在',
   internal: '服务器内部错误,请稍后再试',
+  badWriteKey: '请求编号格式不正确',
+  keyReused: '该请求编号已用于另一请求',
+  writeRunning: '该请求正在处理,请稍后再试',
 } as const;

@@ -1,6 +1,12 @@
 // Body validation with clear Chinese texts for the user.
 import type { TSchema } from 'typebox';
 import { Compile } from 'typebox/compile';
+import { Format } from 'typebox/format';
+import { CALENDAR_DAY } from '@erp/contract/fields';
+import { isCalendarDay } from './dates';
+
+// Every date field carries this format; checks compile it in, so it is set before any of them.
+Format.Set(CALENDAR_DAY, isCalendarDay);
 
 export type BodyCheck = (body: unknown) => string | null;
 

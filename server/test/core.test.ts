@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Type from 'typebox';
 import { sql } from 'kysely';
 import { Host } from '@erp/contract';
+import { DateText } from '@erp/contract/fields';
 import { access, defineAction } from '../src/action';
 import { refuse } from '../src/envelope';
 import { startTestServer, type TestServer } from './harness';
@@ -16,15 +17,21 @@ const probe = [
   }),
   defineAction({
     path: 'Probe/Refuse',
-    access: access.staff({ roles: ['计件'] }),
+    access: access.staff({ modules: ['计件'] }),
     body: Type.Object({}),
     handler: () => refuse('不能这样做'),
   }),
   defineAction({
     path: '/Probe/Right',
-    access: access.staff({ right: { module: '材料扫码', mids: ['50001'] } }),
+    access: access.staff({ items: [['材料扫码', '50001'], ['查询', '50002'], ['管理', '50003', '查询']] }),
     body: Type.Object({}),
     handler: () => 'allowed',
+  }),
+  defineAction({
+    path: '/Probe/Day',
+    access: access.public(),
+    body: Type.Object({ day: DateText }),
+    handler: ({ body }) => body.day,
   }),
   defineAction({
     path: '/Probe/Crash',
@@ -91,14 +98,48 @@ describe('the road every action takes', () => {
     expect([raw.statusCode, raw.json()]).toEqual([200, { code: '1', data: '请求内容格式不正确' }]);
   });
 
-  it('checks the module of the role and the menu right on the server, deny by default', async () => {
+  it.each([
+    ['2026-05-08', true],
+    ['2026-5-8', true],
+    ['2024-02-29', true],
+    ['2026-12-31', true],
+    ['2026-02-30', false],
+    ['2025-02-29', false],
+    ['1900-02-29', false],
+    ['2026-04-31', false],
+    ['2026-13-01', false],
+    ['2026-00-10', false],
+    ['2026-05-00', false],
+    ['2026/05/08', false],
+    ['2026-05-8x', false],
+  ])('takes the date %s as a day of the calendar: %s', async (day, valid) => {
+    const reply = valid ? { code: '0', data: day } : { code: '1', data: '请求内容有误: 字段 day 不正确' };
+    expect((await t.post('/Probe/Day', { day })).body).toEqual(reply);
+  });
+
+  it("checks the token's module and the menu right on the server, deny by default", async () => {
+    const grant = (staff_code: string, module: string, mid: string) => t.db.insertInto('staff_right').values({ staff_code, module, mid }).execute();
+    const right = async (code: string, module: string) => (await t.post('/Probe/Right', {}, await t.tokenFor('staff', code, module))).body.data;
     const manager = await t.tokenFor('staff', '2001', '管理');
     expect((await t.post('Probe/Refuse', {}, manager)).body.data).toBe('您没有使用该模块的权限');
-    const clerk = await t.tokenFor('staff', '3001', '材料扫码');
-    expect((await t.post('/Probe/Right', {}, clerk)).body.data).toBe('您没有该按钮的权限，请联系管理员分配');
-    // The clerk's module is kept under its menu name.
-    await t.db.insertInto('staff_right').values({ staff_code: '3001', module: '材料出库', mid: '50001' }).execute();
-    expect((await t.post('/Probe/Right', {}, clerk)).body).toEqual({ code: '0', data: 'allowed' });
+    // A module that holds none of the items, a right not granted, then granted under the clerk's menu name.
+    expect(await right('5001', '厨师')).toBe('您没有使用该模块的权限');
+    expect(await right('3001', '材料扫码')).toBe('您没有该按钮的权限，请联系管理员分配');
+    await grant('3001', '材料出库', '50001');
+    expect(await right('3001', '材料扫码')).toBe('allowed');
+    // 9001 holds "查询" 50002, but a token of another of their modules does not carry it.
+    await grant('9001', '查询', '50002');
+    expect(await right('9001', '查询')).toBe('allowed');
+    expect(await right('9001', '计件')).toBe('您没有使用该模块的权限');
+    // An item of the manager's pages whose right is kept under "查询".
+    await grant('2001', '管理', '50003');
+    expect(await right('2001', '管理')).toBe('您没有该按钮的权限，请联系管理员分配');
+    await grant('2001', '查询', '50003');
+    expect(await right('2001', '管理')).toBe('allowed');
+    // A token of a module the role no longer holds opens nothing of it.
+    await t.db.updateTable('staff').set({ role: '计件' }).where('code', '=', '2001').execute();
+    expect(await right('2001', '管理')).toBe('您没有使用该模块的权限');
+    await t.db.updateTable('staff').set({ role: '管理' }).where('code', '=', '2001').execute();
     const customer = await t.tokenFor('customer', 'C001', '订货');
     expect((await t.post('/Probe/Right', {}, customer)).body.data).toBe('当前账号不能使用该功能');
   });

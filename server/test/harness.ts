@@ -12,6 +12,7 @@ import { migrateToLatest, openDatabase, type Db, type DialectName } from '../src
 import type { AccountKind } from '../src/db/schema';
 import { seedDemoData } from '../src/db/seed/index';
 import { loadSettings, type Settings } from '../src/settings';
+import type { Timeouts } from '../src/transport';
 import { actions } from '../src/actions/index';
 
 export const DEMO_PASSWORD = 'demo-pass-1';
@@ -21,8 +22,8 @@ export interface TestServer {
   db: Db;
   dialect: DialectName;
   settings: Settings;
-  /** Posts to "/api/" + path the way the client does, with an optional bearer token. */
-  post(path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }>;
+  /** Posts to "/api/" + path the way the client does, with an optional bearer token and headers. */
+  post(path: string, body?: unknown, token?: string, headers?: Record<string, string>): Promise<{ status: number; body: any }>;
   /** A session token for an account, without going through a login action. */
   tokenFor(kind: AccountKind, code: string, module?: string): Promise<string>;
   close(): Promise<void>;
@@ -48,7 +49,7 @@ async function freshDatabaseUrl(adminUrl: string): Promise<{ url: string; drop: 
 }
 
 export async function startTestServer(
-  options: { demo?: boolean; extraActions?: AnyAction[]; env?: Record<string, string> } = {},
+  options: { demo?: boolean; extraActions?: AnyAction[]; env?: Record<string, string>; timeouts?: Timeouts } = {},
 ): Promise<TestServer> {
   const adminUrl = process.env.ERP_TEST_DATABASE_URL;
   const fresh = adminUrl ? await freshDatabaseUrl(adminUrl) : undefined;
@@ -66,6 +67,7 @@ export async function startTestServer(
     settings,
     logger: false,
     actions: [...actions, ...(options.extraActions ?? [])],
+    timeouts: options.timeouts,
   });
   await app.ready();
   return {
@@ -73,11 +75,11 @@ export async function startTestServer(
     db,
     dialect,
     settings,
-    async post(p, body, token) {
+    async post(p, body, token, headers = {}) {
       const res = await app.inject({
         method: 'POST',
         url: '/api/' + p,
-        headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+        headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers },
         payload: body === undefined ? '' : JSON.stringify(body),
       });
       let parsed: unknown = res.body;

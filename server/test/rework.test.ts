@@ -77,6 +77,22 @@ describe('registration', () => {
     expect(await register(nbarcode, 1, '1006', '02')).toEqual(refusedWith('该员工没有录入这道工序'));
   });
 
+  it('keeps the first registrar when another registers more of the same line', async () => {
+    const { nbarcode } = await bookedBundle();
+    const open = async (who: string) =>
+      (await post(Host.ReworkTaskback, {}, who)).data.datalist.filter((r: { nbarcode: number }) => r.nbarcode === nbarcode);
+    expect(await register(nbarcode, 2, '1006', '03')).toEqual(ok('登记成功'));
+    expect(await post(Host.ReworkRegisterPost, { nout: 3, nbarcode, cnamecode: '1006', cworktype: '03' }, '9001')).toEqual(ok('登记成功'));
+    expect(await open('1001')).toMatchObject([{ cnamecode: '1006', cworktype: '03', nout: 5 }]);
+    expect(await takeBack(nbarcode, 0, 5, '1006', '03')).toEqual(ok('提交成功'));
+    // With nothing out the line is closed; the next registration is a new one.
+    expect(await post(Host.ReworkRegisterPost, { nout: 1, nbarcode, cnamecode: '1006', cworktype: '03' }, '9001')).toEqual(ok('登记成功'));
+    expect(await open('9001')).toMatchObject([{ nout: 1 }]);
+    expect(await takeBack(nbarcode, 0, 1, '1006', '03', '9001')).toEqual(ok('提交成功'));
+    const events = await demo.t.db.selectFrom('rework_event').select(['kind', 'by_code']).where('nbarcode', '=', nbarcode).orderBy('id').execute();
+    expect(events.map((e) => `${e.kind}/${e.by_code}`)).toEqual(['登记/1001', '登记/9001', '收回/1001', '登记/9001', '收回/9001']);
+  });
+
   it('lets two registrations at once take no more than the limit', async () => {
     const { code, nbarcode } = await bookedBundle();
     const replies = await Promise.all([register(nbarcode, 12), register(nbarcode, 12), register(nbarcode, 12)]);

@@ -147,7 +147,7 @@ describe('the request road', () => {
     GLOBAL.request('/Login/Index', {}, 'POST');
     await vi.waitFor(() => expect(fake.http.requests).toHaveLength(1));
     expect(fake.http.requests[0].url).toBe('/api//Login/Index');
-    expect(fake.http.requests[0].headers).toEqual({});
+    expect(Object.keys(fake.http.requests[0].headers)).toEqual(['Idempotency-Key']);
   });
 
   it('masks passwords, personal data, the token header and reply tokens in the log', async () => {

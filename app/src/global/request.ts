@@ -1,10 +1,12 @@
 // The one road from a page to the ERP server, and the one picture upload.
 import { isSuccess, type ReplyEnvelope } from '@erp/contract';
+import { IDEMPOTENCY_HEADER } from '@erp/contract/resend';
 import { AppConfig } from '../config';
 import { platform } from '../platform';
 import { msgbox, showLoading, hideLoading, showToast } from './dialogs';
 import { json, maskData, maskHeaders, maskResult } from './mask';
 import { DEFAULT_FAILURE, LOADING_TITLE, SERVER_SILENT, TIMEOUT_MESSAGE } from './messages';
+import { callKey } from './resend';
 import { state } from './state';
 import type { Action } from './types';
 import { IsFunction, IsStringNull } from './values';
@@ -28,6 +30,7 @@ const hasBody = (body: unknown) => !IsStringNull(body === undefined ? undefined 
 /**
  * One HTTP call to a full address. success gets the reply body on status 200; fail a text when
  * no reply came, or on status 400, 404 or 501; complete last, with the body or the failure text.
+ * `settled` learns first whether any reply came.
  */
 export function NativeRequest(
   link: string,
@@ -37,12 +40,14 @@ export function NativeRequest(
   success?: Action<unknown>,
   fail?: Action<string>,
   complete?: Action<unknown>,
+  settled?: (replied: boolean) => void,
 ): void {
   const headers = header ?? {};
   log(`请求开始:link=${link},data=${json(maskData(data))},header=${json(maskHeaders(headers))},method=${method}`);
   void platform()
     .http.request({ url: link, method, headers, body: data, timeoutMs: REQUEST_TIMEOUT_MS })
     .then((outcome) => {
+      settled?.(outcome.ok);
       const reply = outcome.ok ? outcome.reply : undefined;
       if (reply && reply.statusCode === 200) {
         if (IsFunction(success)) success(reply.data);
@@ -92,6 +97,8 @@ export function requestAt<T = unknown>(
   const token = options.token ?? (state.UserInfo ? state.UserInfo.token : undefined);
   if (options.withToken && !IsStringNull(token)) header.Authorization = 'Bearer ' + token;
   if (!IsStringNull(host)) header.redirectHost = host;
+  const call = callKey(host, path, data);
+  header[IDEMPOTENCY_HEADER] = call.key;
   const loading = !options.quiet;
   const done = () => {
     if (loading) hideLoading();
@@ -121,6 +128,7 @@ export function requestAt<T = unknown>(
       done();
       if (IsFunction(complete)) complete(result);
     },
+    call.settle,
   );
 }
 

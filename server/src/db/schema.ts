@@ -66,6 +66,18 @@ export interface AppSettingTable {
   value: string;
 }
 
+/** A write's idempotency key and, once it has run, its reply, kept for a day per account. */
+export interface WriteKeyTable {
+  account_kind: AccountKind;
+  account_code: string;
+  write_key: string;
+  /** What the write asked (path and body), so that a key cannot stand for another write. */
+  request_hash: string;
+  /** The reply envelope as JSON; null while the first copy runs. */
+  reply: string | null;
+  created_at: number;
+}
+
 /** A single-use login ticket that a social login hands out in place of a password. */
 export interface LoginTicketTable {
   ticket_hash: string;
@@ -80,6 +92,13 @@ export interface LoginDeviceTable {
   phone_name: string;
   imei: string;
   logged_at: number;
+}
+
+/** The failed sign-ins of one account or client address (`scope`) in the window that began at `window_start`. */
+export interface LoginAttemptTable {
+  scope: string;
+  window_start: number;
+  failures: number;
 }
 
 export interface ColorTable {
@@ -262,6 +281,8 @@ export interface Database extends StockTables {
   app_setting: AppSettingTable;
   login_ticket: LoginTicketTable;
   login_device: LoginDeviceTable;
+  write_key: WriteKeyTable;
+  login_attempt: LoginAttemptTable;
   color: ColorTable;
   size: SizeTable;
   product: ProductTable;

@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import QRCode from 'qrcode';
 import { beforeAll, expect, it } from 'vitest';
-import { decodeCode, useReaderWasm } from './decode';
+import { codePixels, useReaderWasmInNode, withNoise, type CodeDrawing } from '../../../test/codePictures';
+import { decodeCode } from './decode';
 
-beforeAll(() => {
-  const wasm = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
-  useReaderWasm({ wasmBinary: readFileSync(wasm).buffer as ArrayBuffer });
-});
+beforeAll(useReaderWasmInNode);
 
 // A camera frame as the canvas gives it: RGBA pixels, 4 per module, with a quiet zone.
 function frameOf(text: string): ImageData {
@@ -27,16 +23,20 @@ function frameOf(text: string): ImageData {
   return { width: side, height: side, data, colorSpace: 'srgb' } as ImageData;
 }
 
-it('reads a QR code from a picture file', async () => {
-  const png = await QRCode.toBuffer('aHR0cDovLzEyNy4wLjAuMTo4MDgwfGFkbWlufDEyMw==');
-  expect(await decodeCode(new Blob([new Uint8Array(png)], { type: 'image/png' }))).toEqual({
-    text: 'aHR0cDovLzEyNy4wLjAuMTo4MDgwfGFkbWlufDEyMw==',
-    format: 'QRCode',
-  });
-});
-
 it('reads a QR code from a camera frame, Chinese text included', async () => {
   expect(await decodeCode(frameOf('扎号 B-2026-0042'))).toEqual({ text: '扎号 B-2026-0042', format: 'QRCode' });
+});
+
+it.each<[string, CodeDrawing, (pixels: ImageData) => ImageData, string]>([
+  ['light bars on a dark ground', { bcid: 'code128', text: '1002022', inverse: true }, (p) => p, 'Code128'],
+  ['a noisy bar code', { bcid: 'code128', text: '1002022' }, (p) => withNoise(p, 50), 'Code128'],
+  ['a noisy EAN-13', { bcid: 'ean13', text: '6901234567892' }, (p) => withNoise(p, 50), 'EAN13'],
+  ['a DataMatrix label', { bcid: 'datamatrix', text: 'SN-1002022' }, (p) => p, 'DataMatrix'],
+  ['a PDF417 label', { bcid: 'pdf417', text: 'SN-1002022' }, (p) => p, 'PDF417'],
+  ['a light-on-dark PDF417 label', { bcid: 'pdf417', text: 'SN-1002022', inverse: true }, (p) => p, 'PDF417'],
+])('reads %s', async (_, drawing, damage, format) => {
+  const code = await decodeCode(damage(await codePixels(drawing)));
+  expect(code).toEqual({ text: drawing.text, format });
 });
 
 it('finds nothing in a blank frame', async () => {

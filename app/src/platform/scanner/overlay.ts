@@ -1,17 +1,24 @@
 // The scanner's full-screen view: the camera picture, decoded frame by frame, a cancel button
 // and, when allowed, an album button. Loaded only when a scan starts, with zxing behind it.
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { decodeCode, useReaderWasm } from './decode';
+import { decodeCode, useReaderWasm, type DecodedCode } from './decode';
 import { scanFailure } from './failure';
+import { createPixelReader, picturePixels } from './pixels';
 import type { ScanOptions, ScanOutcome } from './scanner';
 
 useReaderWasm({ locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) });
 
 const frameGapMs = 100;
 
+/**
+ * Asked for without a size, browsers give 640×480, where a small ticket code held at arm's
+ * length is too few pixels to read; a device that has no 1280×720 gives the nearest it has.
+ */
+const cameraFrame: MediaTrackConstraints = { facingMode: 'environment', width: { ideal: 1280 }, height: { ideal: 720 } };
+
 async function openCamera(): Promise<MediaStream | undefined> {
   try {
-    return await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    return await navigator.mediaDevices.getUserMedia({ video: cameraFrame, audio: false });
   } catch {
     // No camera, no permission, or no mediaDevices at all (a page served over plain http).
     return undefined;
@@ -28,7 +35,12 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, tex
 const buttonCss =
   'min-width:96px;padding:12px 20px;border:1px solid #fff;border-radius:24px;background:rgba(0,0,0,.4);color:#fff;font-size:16px';
 
+function readOutcome(code: DecodedCode): ScanOutcome {
+  return { ok: true, result: code.text, scanType: code.format };
+}
+
 export async function runScan(options: ScanOptions): Promise<ScanOutcome> {
+  const pixelsOf = createPixelReader();
   const stream = await openCamera();
   if (!stream && options.onlyFromCamera) return { ok: false, errMsg: 'scanCode:fail camera unavailable' };
 
@@ -75,23 +87,20 @@ export async function runScan(options: ScanOptions): Promise<ScanOutcome> {
     picker?.addEventListener('change', () => {
       const file = picker?.files?.[0];
       if (!file) return;
-      decodeCode(file).then(
-        (code) => finish(code ? { ok: true, result: code.text, scanType: code.format } : { ok: false, errMsg: 'scanCode:fail no code in the picture' }),
-        (error: unknown) => finish(scanFailure(error)),
-      );
+      picturePixels(file, pixelsOf)
+        .then(decodeCode)
+        .then(
+          (code) => finish(code ? readOutcome(code) : { ok: false, errMsg: 'scanCode:fail no code in the picture' }),
+          (error: unknown) => finish(scanFailure(error)),
+        );
     });
 
     if (!stream) return;
-    const canvas = document.createElement('canvas');
-    const context = canvas.getContext('2d', { willReadFrequently: true });
     const readFrame = async (): Promise<void> => {
       if (done) return;
-      if (context && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
-        canvas.width = video.videoWidth;
-        canvas.height = video.videoHeight;
-        context.drawImage(video, 0, 0);
-        const code = await decodeCode(context.getImageData(0, 0, canvas.width, canvas.height));
-        if (code) return finish({ ok: true, result: code.text, scanType: code.format });
+      if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
+        const code = await decodeCode(pixelsOf(video, video.videoWidth, video.videoHeight));
+        if (code) return finish(readOutcome(code));
       }
       if (!done) timer = setTimeout(readFrames, frameGapMs);
     };

@@ -23,6 +23,7 @@ const DELETED = '删除成功！';
 export const inputBookingActions = [
   defineAction({
     path: Host.Input.outSave,
+    write: true,
     access: clerkPages('goodsOut', 'serialOut'),
     body: OutSaveBody,
     handler: async ({ body, db, dialect, session }): Promise<OutSaveReply> => {
@@ -38,6 +39,7 @@ export const inputBookingActions = [
   }),
   defineAction({
     path: Host.Input.InSave,
+    write: true,
     access: clerkPages('goodsIn'),
     body: InSaveBody,
     handler: async ({ body, db, dialect, session }): Promise<InSaveReply> => {
@@ -47,6 +49,7 @@ export const inputBookingActions = [
   }),
   defineAction({
     path: Host.Input.HuoMa_InSave_sg,
+    write: true,
     access: clerkPages('goodsIn', 'listIn'),
     body: InSaveBody,
     handler: async ({ body, db, dialect, session }): Promise<InSaveSgReply> => {
@@ -56,6 +59,7 @@ export const inputBookingActions = [
   }),
   defineAction({
     path: Host.Input.SG_CreateOutRoomPost,
+    write: true,
     access: clerkPages('goodsOut', 'listOut'),
     body: SgOutPostBody,
     handler: async ({ body, db, dialect, session }): Promise<SgOutPostReply> => ({
@@ -64,6 +68,7 @@ export const inputBookingActions = [
   }),
   defineAction({
     path: Host.Input.DelRowMain,
+    write: true,
     access: clerkPages('goodsIn', 'serialOut'),
     body: HuoMaDelRowBody,
     handler: async ({ body, db, dialect, session }) => {
@@ -75,6 +80,7 @@ export const inputBookingActions = [
   }),
   defineAction({
     path: Host.Input.SG_delRowMain,
+    write: true,
     access: clerkPages('goodsOut'),
     body: SgDelRowBody,
     handler: async ({ body, db, dialect, session }) => {

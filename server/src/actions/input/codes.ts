@@ -39,12 +39,14 @@ export const codeActions = [
   }),
   defineAction({
     path: Host.Input.InventorySave,
+    write: true,
     access: STOCKTAKE,
     body: InventorySaveBody,
     handler: ({ body, db, dialect, session }): Promise<InventorySaveReply> => saveCount(db, dialect, session.code, body),
   }),
   defineAction({
     path: Host.Input.InventoryDel,
+    write: true,
     access: STOCKTAKE,
     body: InventoryDelBody,
     handler: ({ body, db, dialect, session }): Promise<InventoryDelReply> => deleteCount(db, dialect, session.code, body.StimeStamp),

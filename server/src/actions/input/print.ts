@@ -9,6 +9,7 @@ import { clerkPages, ENTRY } from '../material/clerk-pages';
 export const printActions = [
   defineAction({
     path: Host.Input.print_getPrintName,
+    write: true,
     access: clerkPages(...ENTRY),
     body: PrintBody,
     handler: async ({ body, db, settings }): Promise<PrintReply> => {

@@ -28,6 +28,7 @@ export const productCodeActions = [
   }),
   defineAction({
     path: Host.Input.SGLB_CreateOutRoomPost,
+    write: true,
     access: clerkPages('listOut'),
     body: SglbPostBody,
     handler: async ({ body, db, dialect, session }): Promise<SglbOutReply> => {
@@ -37,6 +38,7 @@ export const productCodeActions = [
   }),
   defineAction({
     path: Host.Input.SGLB_CreateInRoomPost,
+    write: true,
     access: clerkPages('listIn'),
     body: SglbPostBody,
     handler: async ({ body, db, dialect, session }): Promise<SglbInReply> => {
@@ -52,6 +54,7 @@ export const productCodeActions = [
   }),
   defineAction({
     path: Host.Input.SGLB_ChangeQuantity,
+    write: true,
     access: LIST_PAGE,
     body: SglbChangeBody,
     handler: async ({ body, db, dialect, session }) => {

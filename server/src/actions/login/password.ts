@@ -11,6 +11,7 @@ export const passwordActions = [
   defineAction({
     path: Host.ModifyPassWord,
     access: access.staff(),
+    write: true,
     body: ModifyPassWordBody,
     handler: async ({ body, db, session }) => {
       const staff = await db.selectFrom('staff').select('password_hash').where('code', '=', session.code).executeTakeFirstOrThrow();

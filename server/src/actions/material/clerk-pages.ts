@@ -1,5 +1,5 @@
-// The clerk home's menu items whose pages send each stock action. An action is open to a clerk
-// granted one of the items of its pages; rights are kept under the menu's name "材料出库".
+// The clerk home's menu items whose pages send each stock action. An action is open to a token of
+// the clerk's module whose user is granted one of the items of its pages.
 import { access } from '../../action';
 
 const ITEMS = {
@@ -22,7 +22,7 @@ const ITEMS = {
 type Item = keyof typeof ITEMS;
 
 export function clerkPages(...items: Item[]) {
-  return access.staff({ roles: ['材料扫码'], right: { module: '材料出库', mids: items.map((i) => ITEMS[i]) } });
+  return access.staff({ items: items.map((i) => ['材料扫码', ITEMS[i]] as const) });
 }
 
 /** The code scanning entry page, by direction and kind. */

@@ -11,6 +11,7 @@ const DELETED = '删除成功！';
 export const materialLineActions = [
   defineAction({
     path: Host.Material.delRowMain,
+    write: true,
     access: clerkPages('logisticsIn', 'logisticsOut', 'listIn', 'listOut'),
     body: DelRowMainBody,
     handler: async ({ body, db, dialect, session }) => {
@@ -21,6 +22,7 @@ export const materialLineActions = [
   }),
   defineAction({
     path: Host.Material.delRowMain_sg,
+    write: true,
     access: clerkPages('listIn', 'listOut'),
     body: DelRowMainSgBody,
     handler: async ({ body, db, dialect, session }) => {

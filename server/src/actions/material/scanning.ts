@@ -39,12 +39,14 @@ export const scanningActions = [
   }),
   defineAction({
     path: Host.Material.CreateOutRoomPost,
+    write: true,
     access: OUT_PAGES,
     body: PostBody,
     handler: async ({ body, db, dialect, session }) => booked(await postPreviewed(db, dialect, session.code, 'out', body)),
   }),
   defineAction({
     path: Host.Material.CreateInRoomPost,
+    write: true,
     access: IN_PAGES,
     body: PostBody,
     handler: async ({ body, db, dialect, session }) => booked(await postPreviewed(db, dialect, session.code, 'in', body)),

@@ -18,6 +18,7 @@ import { clerkPages, ENTRY } from './clerk-pages';
 export const voucherActions = [
   defineAction({
     path: Host.Material.getNewNumber,
+    write: true,
     access: clerkPages(...ENTRY),
     body: GetNewNumberBody,
     handler: async ({ body, db, session }): Promise<GetNewNumberReply> => {
@@ -45,6 +46,7 @@ export const voucherActions = [
   }),
   defineAction({
     path: Host.Material.CheckMainState,
+    write: true,
     access: clerkPages(...ENTRY),
     body: CheckMainStateBody,
     // The auditor is the token's user; `checker` only says whether to audit or to cancel.

@@ -34,12 +34,17 @@ const CODE_LISTS: Record<CodeListName, (db: Db) => Promise<string[]>> = {
   产品工价资料: stylesWithRates,
 };
 
+/** The worker's supplementary entries page picks styles, colours, sizes and processes from these lists. */
+const SUPPLEMENT_PAGE = access.staff({ modules: ['计件'] });
+/** The style's processes also fill the piece-rate page of the manager's and the clerk's menus (item 30005). */
+const PIECE_RATES = access.staff({ modules: ['计件'], items: [['管理', '30005'], ['材料扫码', '30005']] });
+
 const codeOf = (body: { ccode?: string }) => (body.ccode ?? '').trim();
 
 export const productQueryActions = [
   defineAction({
     path: Host.Query.getCodeList,
-    access: access.staff(),
+    access: SUPPLEMENT_PAGE,
     body: GetCodeListBody,
     handler: async ({ body, db }): Promise<GetCodeListReply> => {
       const list = Object.hasOwn(CODE_LISTS, body.targetName) ? CODE_LISTS[body.targetName as CodeListName] : undefined;
@@ -50,7 +55,7 @@ export const productQueryActions = [
 
   defineAction({
     path: Host.Query.showProductColors,
-    access: access.staff(),
+    access: SUPPLEMENT_PAGE,
     body: ProductCodeBody,
     handler: async ({ body, db }): Promise<ShowProductColorsReply> =>
       (await styleColors(db, codeOf(body))).map((c) => ({ ccode: c.code, cname: c.name })),
@@ -58,7 +63,7 @@ export const productQueryActions = [
 
   defineAction({
     path: Host.Query.showProductSizes,
-    access: access.staff(),
+    access: SUPPLEMENT_PAGE,
     body: ProductCodeBody,
     handler: async ({ body, db }): Promise<ShowProductSizesReply> =>
       (await styleSizes(db, codeOf(body))).map((s) => ({ ccode: s.code, cname: s.name })),
@@ -66,7 +71,7 @@ export const productQueryActions = [
 
   defineAction({
     path: Host.Query.showProductUnitInfo,
-    access: access.staff(),
+    access: PIECE_RATES,
     body: ProductCodeBody,
     handler: async ({ body, db, session }): Promise<ShowProductUnitInfoReply> => {
       const seesMoney = (await findWorker(db, session.code)).seesMoney;

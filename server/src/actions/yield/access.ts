@@ -1,4 +1,4 @@
 import { access } from '../../action';
 
-/** Every action of the piece-work module: a staff token whose role holds "计件". */
-export const WORKER_ACCESS = access.staff({ roles: ['计件'] });
+/** Every action of the piece-work module: the worker's home has a fixed menu, so a "计件" token opens them all. */
+export const WORKER_ACCESS = access.staff({ modules: ['计件'] });

@@ -15,6 +15,7 @@ import { NO_TYPING } from './booking';
 export const enteringAction = defineAction({
   path: Host.Entering,
   access: WORKER_ACCESS,
+  write: true,
   body: EnteringBody,
   handler: async ({ body, db, dialect, session }): Promise<EnteringReply> => {
     const booker = await findWorker(db, session.code);

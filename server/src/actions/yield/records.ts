@@ -65,6 +65,7 @@ export const recordActions = [
   defineAction({
     path: Host.HandlePost,
     access: WORKER_ACCESS,
+    write: true,
     body: HandlePostBody,
     handler: async ({ body, db, dialect, session }): Promise<HandlePostReply> => {
       const bundle = await bundleByNumber(db, body.nbarcode);

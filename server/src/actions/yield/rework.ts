@@ -122,6 +122,7 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
     defineAction({
       path: keys.ReworkRegisterPost,
       access: rule,
+      write: true,
       body: ReworkRegisterPostBody,
       handler: async ({ body, db, dialect, session }): Promise<ReworkRegisterPostReply> => {
         await requireReworkRight(db, session.code);
@@ -142,7 +143,9 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
           if (current) {
             await trx
               .updateTable('rework')
-              .set({ out_qty: sql`out_qty + ${quantity}`, registered_by: session.code, updated_at: now })
+              // While pieces are out the first registrar keeps the line in their list; each
+              // registration is logged below. A line with nothing out starts anew.
+              .set({ out_qty: sql`out_qty + ${quantity}`, updated_at: now, ...(current.out_qty === 0 ? { registered_by: session.code } : {}) })
               .where((w) => w.and(key))
               .execute();
           } else {
@@ -193,6 +196,7 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
     defineAction({
       path: keys.ReworkTaskbackPost,
       access: rule,
+      write: true,
       body: ReworkTaskbackPostBody,
       handler: async ({ body, db, dialect, session }): Promise<ReworkTaskbackPostReply> => {
         await requireReworkRight(db, session.code);

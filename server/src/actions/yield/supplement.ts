@@ -88,6 +88,7 @@ export const supplementActions = [
   defineAction({
     path: Host.SG_InputSave,
     access: WORKER_ACCESS,
+    write: true,
     body: SgInputSaveBody,
     handler: async ({ body, db, session }): Promise<SgInputSaveReply> => {
       const style = await styleByCode(db, body.productCode);
@@ -126,6 +127,7 @@ export const supplementActions = [
   defineAction({
     path: Host.SG_InputDel,
     access: WORKER_ACCESS,
+    write: true,
     body: SgInputDelBody,
     handler: async ({ body, db, session }): Promise<SgInputDelReply> => {
       const stamp = String(body.timeStamp);

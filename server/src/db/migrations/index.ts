@@ -3,11 +3,15 @@ import type { Migration } from 'kysely';
 import * as accounts from './0001_accounts';
 import * as signin from './0002_signin';
 import * as production from './0003_production';
+import * as resentWrites from './0004_resent_writes';
+import * as loginAttempts from './0005_login_attempts';
 import * as stock from './0013_stock';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
   '0002_signin': signin,
   '0003_production': production,
+  '0004_resent_writes': resentWrites,
+  '0005_login_attempts': loginAttempts,
   '0013_stock': stock,
 };
