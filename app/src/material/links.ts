@@ -1,0 +1,33 @@
+// Where the clerk's stock pages lead, and their titles. Every value is URL-encoded into its link;
+// the page frame decodes a page's query once.
+import type { Direction } from './defaults';
+
+export const CLERK_HOME = '/pages/material/index/index';
+
+const enc = encodeURIComponent;
+const directionQuery = (direction: Direction, kind: string) => `selecttype=${enc(direction)}&qrcodetype=${enc(kind)}`;
+
+/** The page a defaults page's start replaces it by; none for a kind the scan pages do not book. */
+export function nextPage(hand: boolean, direction: Direction, kind: string): string | undefined {
+  const query = directionQuery(direction, kind);
+  if (hand) return `/pages/material/makevoucher/makevoucher?${query}`;
+  if (kind === '商品码') return `/pages/material/newstock/newstock_spm?${query}`;
+  if (kind === '序列号' || kind === '货码' || kind === '内部物流码') return `/pages/material/newstock/newstock?${query}`;
+  return undefined;
+}
+
+const TITLES: Record<'scan' | 'hand', Record<Direction, Record<string, string>>> = {
+  scan: {
+    in: { 序列号: '材料扫码入库', 内部物流码: '产品扫码入库', 商品码: '手工入库手动制单(列表)', other: '货码扫码入库' },
+    out: { 序列号: '材料扫码出库', 内部物流码: '产品扫码出库', 商品码: '手工出库手动制单(列表)', other: '货码扫码出库' },
+  },
+  hand: {
+    in: { 序列号: '材料入库手动制单', 内部物流码: '产品入库手动制单', 商品码: '手工入库手动制单(列表)', other: '产品入库手动制单' },
+    out: { 序列号: '材料出库手动制单', 内部物流码: '产品出库手动制单', 商品码: '手工出库手动制单(列表)', other: '产品出库手动制单' },
+  },
+};
+
+export function defaultsTitle(hand: boolean, direction: Direction, kind: string): string {
+  const titles = TITLES[hand ? 'hand' : 'scan'][direction];
+  return Object.hasOwn(titles, kind) ? titles[kind] : titles.other;
+}
