@@ -17,3 +17,29 @@ export function useLongPress<T>(action: (target: T) => void) {
   };
   return { start, cancel };
 }
+
+/** An element that acts on a tap and otherwise when held: the press that lasts becomes the hold, the one lifted before it the tap. */
+export function useTapOrHold<T>(tap: (target: T) => void, hold: (target: T) => void) {
+  let pressed: T | undefined;
+  let down = false;
+  const press = useLongPress((target: T) => {
+    down = false;
+    hold(target);
+  });
+  return {
+    down(target: T) {
+      pressed = target;
+      down = true;
+      press.start(target);
+    },
+    up(target: T) {
+      press.cancel();
+      if (down && pressed === target) tap(target);
+      down = false;
+    },
+    leave() {
+      press.cancel();
+      down = false;
+    },
+  };
+}

@@ -85,9 +85,13 @@ export function defaultsEntry(store: StoreName, user: string, direction: Directi
   return byDirection[kind] as VoucherDefaults;
 }
 
-/** Saves the whole store: its stored value, the member of GLOBAL, then its file. */
-export function saveStore(store: StoreName, done?: () => void, failed?: (err: unknown) => void): void {
+/**
+ * Saves the whole store: its stored value, the member of GLOBAL, then its file. A step that fails
+ * says so in a dialog; what follows (`done`) does not run.
+ */
+export function saveStore(store: StoreName, done?: () => void): void {
   const book = GLOBAL[store] ?? {};
+  const failed = (err: unknown) => GLOBAL.msgbox(`保存设置失败:${String((err as { errMsg?: string } | undefined)?.errMsg ?? err)}`);
   writePair(PAIRS[store], book, () => (GLOBAL[store] = book), done, failed);
 }
 

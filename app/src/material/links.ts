@@ -31,3 +31,8 @@ export function defaultsTitle(hand: boolean, direction: Direction, kind: string)
   const titles = TITLES[hand ? 'hand' : 'scan'][direction];
   return Object.hasOwn(titles, kind) ? titles[kind] : titles.other;
 }
+
+/** The receipt or payment entry that settles a voucher's amount at once ("收" or "付" names the side). */
+export function settleLink(side: string, customer: string, customerName: string, money: unknown): string {
+  return `/pages_query/query/newbill/newbill?type=${enc(side + '款')}&ccode=${enc(customer)}&cname=${enc(customerName)}&money=${enc(String(money ?? ''))}&YNshowType=1&YNshowMoney=1`;
+}
