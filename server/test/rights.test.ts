@@ -6,6 +6,7 @@ import type { AnyAction } from '../src/action';
 import { actions } from '../src/actions/index';
 import { signinActions } from '../src/actions/login/index';
 import { productQueryActions } from '../src/actions/query/products';
+import { manageActions } from '../src/actions/manage/index';
 import { versionActions } from '../src/actions/version/version';
 import { yieldActions } from '../src/actions/yield/index';
 import { materialActions } from '../src/actions/material/index';
@@ -29,6 +30,15 @@ const staffOnly = (then: Expect): Expect => (a, m) => (a.kind === 'staff' ? then
 /** A module's own pages only; the role must still hold the module the token names. */
 const ofModule = (module: string): Expect => staffOnly((a, m) => (m === module && holds(a, m) ? 'through' : TEXT.noModule));
 
+/** Items of a module's menu: the module's tokens of the accounts granted them, the others refused. */
+const ofItems = (module: string, grantedTo: string[]): Expect =>
+  staffOnly((a, m) => {
+    if (m !== module || !holds(a, m)) return TEXT.noModule;
+    return grantedTo.includes(a.code) ? 'through' : TEXT.noRight;
+  });
+/** The demo grants every item of the manager's menu to these accounts. */
+const MANAGERS = ['2001', '9001'];
+
 /** The accounts that the demo grants the piece-rate item 30005, by the module whose menu holds it. */
 const PIECE_RATE_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 材料扫码: ['3001'] };
 
@@ -42,7 +52,13 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
       return staffOnly(() => 'through');
     },
   },
-  { name: 'piece-work', actions: yieldActions, expect: () => ofModule('计件') },
+  {
+    name: 'piece-work',
+    actions: yieldActions,
+    // A manager granted the deletion of output deletes the department's records by the worker's action.
+    expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItems('管理', MANAGERS)(a, m) : ofModule('计件')(a, m))),
+  },
+  { name: 'production management', actions: manageActions, expect: () => ofItems('管理', MANAGERS) },
   // The clerk 3001 is granted every item of the clerk's home.
   { name: 'stock', actions: [...materialActions, ...inputActions, ...stockQueryActions], expect: () => ofModule('材料扫码') },
   {

@@ -4,8 +4,18 @@ import { versionActions } from './version/version';
 import { signinActions } from './login/index';
 import { yieldActions } from './yield/index';
 import { productQueryActions } from './query/products';
+import { manageActions } from './manage/index';
 import { stockQueryActions } from './query/stock';
 import { materialActions } from './material/index';
 import { inputActions } from './input/index';
 
-export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...stockQueryActions, ...materialActions, ...inputActions];
+export const actions: AnyAction[] = [
+  ...versionActions,
+  ...signinActions,
+  ...yieldActions,
+  ...productQueryActions,
+  ...manageActions,
+  ...stockQueryActions,
+  ...materialActions,
+  ...inputActions,
+];

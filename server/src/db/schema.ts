@@ -117,6 +117,8 @@ export interface ProductTable {
   code: string;
   name: string;
   active: Generated<number>;
+  /** The size system its sizes follow, e.g. "国际码"; empty when none is kept. */
+  size_system: Generated<string>;
 }
 
 export interface ProductColorTable {
@@ -210,6 +212,18 @@ export interface BookingTable {
   /** Paid or in a closed period: no longer deleted by the worker. */
   locked: Generated<number>;
   checked: Generated<number>;
+  /** A manager's note on a booking made for a worker. */
+  note: Generated<string>;
+}
+
+/** A change of a bundle's ticket count; the first one keeps the count it was cut with. */
+export interface BundleCountChangeTable {
+  id: Generated<number>;
+  nbarcode: number;
+  from_qty: number;
+  to_qty: number;
+  by_code: string;
+  at: number;
 }
 
 export interface AttendanceTable {
@@ -295,6 +309,7 @@ export interface Database extends StockTables {
   machine: MachineTable;
   process_assignment: ProcessAssignmentTable;
   booking: BookingTable;
+  bundle_count_change: BundleCountChangeTable;
   attendance: AttendanceTable;
   supplement: SupplementTable;
   rework: ReworkTable;

@@ -5,6 +5,7 @@ import * as signin from './0002_signin';
 import * as production from './0003_production';
 import * as resentWrites from './0004_resent_writes';
 import * as loginAttempts from './0005_login_attempts';
+import * as bundleTools from './0006_bundle_tools';
 import * as stock from './0013_stock';
 
 export const migrations: Record<string, Migration> = {
@@ -13,5 +14,6 @@ export const migrations: Record<string, Migration> = {
   '0003_production': production,
   '0004_resent_writes': resentWrites,
   '0005_login_attempts': loginAttempts,
+  '0006_bundle_tools': bundleTools,
   '0013_stock': stock,
 };
