@@ -5,14 +5,15 @@ import type { Direction } from './defaults';
 export const CLERK_HOME = '/pages/material/index/index';
 
 const enc = encodeURIComponent;
-const directionQuery = (direction: Direction, kind: string) => `selecttype=${enc(direction)}&qrcodetype=${enc(kind)}`;
+/** The direction, then the kind, as the link after "selecttype=" goes on. */
+const directionQuery = (direction: Direction, kind: string) => `${enc(direction)}&qrcodetype=${enc(kind)}`;
 
 /** The page a defaults page's start replaces it by; none for a kind the scan pages do not book. */
 export function nextPage(hand: boolean, direction: Direction, kind: string): string | undefined {
   const query = directionQuery(direction, kind);
-  if (hand) return `/pages/material/makevoucher/makevoucher?${query}`;
-  if (kind === '商品码') return `/pages/material/newstock/newstock_spm?${query}`;
-  if (kind === '序列号' || kind === '货码' || kind === '内部物流码') return `/pages/material/newstock/newstock?${query}`;
+  if (hand) return '/pages/material/makevoucher/makevoucher?selecttype=' + query;
+  if (kind === '商品码') return '/pages/material/newstock/newstock_spm?selecttype=' + query;
+  if (kind === '序列号' || kind === '货码' || kind === '内部物流码') return '/pages/material/newstock/newstock?selecttype=' + query;
   return undefined;
 }
 
@@ -34,5 +35,6 @@ export function defaultsTitle(hand: boolean, direction: Direction, kind: string)
 
 /** The receipt or payment entry that settles a voucher's amount at once ("收" or "付" names the side). */
 export function settleLink(side: string, customer: string, customerName: string, money: unknown): string {
-  return `/pages_query/query/newbill/newbill?type=${enc(side + '款')}&ccode=${enc(customer)}&cname=${enc(customerName)}&money=${enc(String(money ?? ''))}&YNshowType=1&YNshowMoney=1`;
+  const rest = `${enc(customer)}&cname=${enc(customerName)}&money=${enc(String(money ?? ''))}&YNshowType=1&YNshowMoney=1`;
+  return '/pages_query/query/newbill/newbill?type=' + enc(side) + '款&ccode=' + rest;
 }
