@@ -91,7 +91,10 @@ export function defaultsEntry(store: StoreName, user: string, direction: Directi
  */
 export function saveStore(store: StoreName, done?: () => void): void {
   const book = GLOBAL[store] ?? {};
-  const failed = (err: unknown) => GLOBAL.msgbox(`保存设置失败:${String((err as { errMsg?: string } | undefined)?.errMsg ?? err)}`);
+  const failed = (err: unknown) => {
+    const reason = (err as { errMsg?: string } | undefined)?.errMsg ?? (err instanceof Error ? err.message : String(err));
+    GLOBAL.msgbox(`保存设置失败:${reason}`);
+  };
   writePair(PAIRS[store], book, () => (GLOBAL[store] = book), done, failed);
 }
 
