@@ -147,13 +147,15 @@ export const seedStock: DemoSeed = async (db, { today }) => {
     .values([...MATERIALS, ...STYLE_STOCK].map((p) => ({ product_code: p.code, unit: p.unit, spec: p.spec, price: price(p.price) })))
     .execute();
 
-  await db.insertInto('produce').values([{ code: 'P2601', open: 1 }, { code: 'P2602', open: 1 }, { code: 'P2509', open: 0 }]).execute();
+  await db.insertInto('produce').values([{ code: 'P2601', open: 1 }, { code: 'P2602', open: 1 }, { code: 'P2603', open: 1 }, { code: 'P2509', open: 0 }]).execute();
   await db
     .insertInto('produce_material')
     .values([
       { produce_code: 'P2601', product_code: 'M001', planned: h(300), over_percent: 5 },
       { produce_code: 'P2601', product_code: 'M002', planned: h(40), over_percent: 0 },
       { produce_code: 'P2602', product_code: 'M001', planned: h(150), over_percent: 10 },
+      // A sample order that needs little cloth: a larger issue is an over-issue.
+      { produce_code: 'P2603', product_code: 'M001', planned: h(30), over_percent: 5 },
     ])
     .execute();
 
