@@ -2,6 +2,7 @@
 import { sql } from 'kysely';
 import type { CodeKind } from '@erp/contract/material';
 import type { Db, DialectName } from '../db/database';
+import { prepared } from '../db/prepared';
 import { refuse } from '../envelope';
 import { STOCK_TEXT, unknownCode, wrongKind } from './texts';
 
@@ -60,8 +61,10 @@ export function scannedCode(code: string): string {
   return text;
 }
 
+const factsOfCode = prepared((db, code: string) => factsQuery(db).where('stock_code.code', '=', code));
+
 export async function findCode(db: Db, code: string): Promise<CodeFacts | undefined> {
-  const row = await factsQuery(db).where('stock_code.code', '=', code).executeTakeFirst();
+  const [row] = await factsOfCode(db, code);
   return row && { ...row, quantity: Number(row.quantity), price: Number(row.price) };
 }
 
@@ -77,8 +80,10 @@ export async function codeOfKind(db: Db, code: string, kinds: readonly CodeKind[
  * Holds a code while its stock is checked and booked: on PostgreSQL its row is locked to the end
  * of the transaction, so two devices booking the same code book it one after the other.
  */
+const codeRowForUpdate = prepared((db, code: string) => db.selectFrom('stock_code').select('code').where('code', '=', code).forUpdate());
+
 export async function lockCode(trx: Db, dialect: DialectName, code: string): Promise<void> {
-  if (dialect === 'postgres') await trx.selectFrom('stock_code').select('code').where('code', '=', code).forUpdate().execute();
+  if (dialect === 'postgres') await codeRowForUpdate(trx, code);
 }
 
 /** The stock on a code: its lines in less its lines out, in one warehouse or in all. */
@@ -88,18 +93,34 @@ export async function codeStock(db: Db, code: string, warehouse?: string): Promi
   return Number((await query.executeTakeFirstOrThrow()).n);
 }
 
-/** What was booked in and out by the code itself (stocktaking lines carry no kind and are left out). */
-export async function codeInOut(db: Db, code: string): Promise<{ in: number; out: number }> {
-  const row = await db
+export interface CodeBookings {
+  /** Booked in and out by the code itself (stocktaking lines carry no kind and are left out). */
+  in: number;
+  out: number;
+  /** The stock on the code in the warehouse asked for. */
+  stock: number;
+}
+
+const bookingsOfCode = prepared((db, code: string, warehouse: string) =>
+  db
     .selectFrom('stock_line')
     .select([
-      sql<number>`coalesce(sum(case when sign = 1 then quantity else 0 end), 0)`.as('in'),
-      sql<number>`coalesce(sum(case when sign = -1 then quantity else 0 end), 0)`.as('out'),
+      sql<number>`coalesce(sum(case when sign = 1 and code_kind is not null then quantity else 0 end), 0)`.as('in'),
+      sql<number>`coalesce(sum(case when sign = -1 and code_kind is not null then quantity else 0 end), 0)`.as('out'),
+      sql<number>`coalesce(sum(case when warehouse_code = ${warehouse} then sign * quantity else 0 end), 0)`.as('stock'),
     ])
-    .where('code', '=', code)
-    .where('code_kind', 'is not', null)
-    .executeTakeFirstOrThrow();
-  return { in: Number(row.in), out: Number(row.out) };
+    .where('code', '=', code),
+);
+
+/** What the code booked in and out, and the stock on it in the warehouse, in one reading. */
+export async function codeBookings(db: Db, code: string, warehouse: string): Promise<CodeBookings> {
+  const [row] = await bookingsOfCode(db, code, warehouse);
+  return { in: Number(row?.in ?? 0), out: Number(row?.out ?? 0), stock: Number(row?.stock ?? 0) };
+}
+
+/** What was booked in and out by the code itself. */
+export async function codeInOut(db: Db, code: string): Promise<{ in: number; out: number }> {
+  return codeBookings(db, code, '');
 }
 
 /** Whether the voucher already holds a line of the code in the direction. */

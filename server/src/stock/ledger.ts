@@ -4,6 +4,7 @@
 import { sql } from 'kysely';
 import type { CodeKind } from '@erp/contract/material';
 import type { Db, DialectName } from '../db/database';
+import { prepared } from '../db/prepared';
 import type { StockLineTable } from '../db/stock-schema';
 import { refuse } from '../envelope';
 import { codeStock } from './codes';
@@ -39,31 +40,71 @@ export interface Booked {
   serial: string;
 }
 
-type StockKey = Pick<StockLineTable, 'warehouse_code' | 'product_code'> & { color_code: string; size_code: string };
+export type StockKey = Pick<StockLineTable, 'warehouse_code' | 'product_code'> & { color_code: string; size_code: string };
 
-/** The stock of the key, locked on PostgreSQL until the transaction ends. */
-async function heldBalance(trx: Db, dialect: DialectName, key: StockKey): Promise<number> {
-  let query = trx
+const balanceQuery = (db: Db, warehouse: string, product: string, color: string, size: string) =>
+  db
     .selectFrom('stock_balance')
     .select('quantity')
-    .where('warehouse_code', '=', key.warehouse_code)
-    .where('product_code', '=', key.product_code)
-    .where('color_code', '=', key.color_code)
-    .where('size_code', '=', key.size_code);
-  if (dialect === 'postgres') query = query.forUpdate();
-  return Number((await query.executeTakeFirst())?.quantity ?? 0);
+    .where('warehouse_code', '=', warehouse)
+    .where('product_code', '=', product)
+    .where('color_code', '=', color)
+    .where('size_code', '=', size);
+const balanceOf = prepared(balanceQuery);
+const balanceForUpdate = prepared((db, warehouse: string, product: string, color: string, size: string) => balanceQuery(db, warehouse, product, color, size).forUpdate());
+const balanceAdd = prepared((db, warehouse: string, product: string, color: string, size: string, delta: number) =>
+  db
+    .insertInto('stock_balance')
+    .values({ warehouse_code: warehouse, product_code: product, color_code: color, size_code: size, quantity: delta })
+    .onConflict((oc) =>
+      oc.columns(['warehouse_code', 'product_code', 'color_code', 'size_code']).doUpdateSet({ quantity: sql`stock_balance.quantity + excluded.quantity` }),
+    ),
+);
+
+/** The stock of the key, locked on PostgreSQL until the transaction ends. */
+export async function heldBalance(trx: Db, dialect: DialectName, key: StockKey): Promise<number> {
+  const [row] = await (dialect === 'postgres' ? balanceForUpdate : balanceOf)(trx, key.warehouse_code, key.product_code, key.color_code, key.size_code);
+  return Number(row?.quantity ?? 0);
 }
 
-async function addBalance(trx: Db, key: StockKey, delta: number): Promise<void> {
-  if (delta === 0) return;
-  await trx
-    .insertInto('stock_balance')
-    .values({ ...key, quantity: delta })
-    .onConflict((oc) =>
-      oc.columns(['warehouse_code', 'product_code', 'color_code', 'size_code']).doUpdateSet({ quantity: sql`stock_balance.quantity + ${delta}` }),
-    )
-    .execute();
+export async function addBalance(trx: Db, key: StockKey, delta: number): Promise<void> {
+  if (delta !== 0) await balanceAdd(trx, key.warehouse_code, key.product_code, key.color_code, key.size_code, delta);
 }
+
+const lineInsert = prepared(
+  (
+    db,
+    voucher_id: number,
+    line_no: number,
+    sign: 1 | -1,
+    code: string | null,
+    code_kind: CodeKind | null,
+    serial: string,
+    warehouse_code: string,
+    product_code: string,
+    color_code: string,
+    size_code: string,
+    cband: string,
+    quantity: number,
+    price: number,
+    produce: string,
+    counted: number | null,
+    remark: string,
+    baoccasing: string,
+    cnote: string,
+    c1: string,
+    c2: string,
+    booker_code: string,
+    booked_at: number,
+  ) =>
+    db
+      .insertInto('stock_line')
+      .values({
+        voucher_id, line_no, sign, code, code_kind, serial, warehouse_code, product_code, color_code, size_code, cband,
+        quantity, price, produce, counted, remark, baoccasing, cnote, c1, c2, booker_code, booked_at,
+      })
+      .returning('id'),
+);
 
 /** Books a line on a held voucher; a line out never takes the warehouse's stock below 0. */
 export async function bookLine(trx: Db, dialect: DialectName, voucher: VoucherRow, line: NewLine, booker: string): Promise<Booked> {
@@ -71,31 +112,31 @@ export async function bookLine(trx: Db, dialect: DialectName, voucher: VoucherRo
   if (line.sign === -1 && (await heldBalance(trx, dialect, key)) < line.quantity) refuse(STOCK_TEXT.noStock);
   const lineNo = await takeLineNumber(trx, voucher);
   const serial = line.serial ?? `${voucher.cnumber}-${lineNo}`;
-  const { id } = await trx
-    .insertInto('stock_line')
-    .values({
-      voucher_id: voucher.id,
-      line_no: lineNo,
-      sign: line.sign,
-      code: line.code ?? null,
-      code_kind: line.codeKind ?? null,
-      serial,
-      ...key,
-      cband: line.cband ?? '',
-      quantity: line.quantity,
-      price: line.price ?? 0,
-      produce: line.produce ?? '',
-      counted: line.counted ?? null,
-      remark: line.remark ?? '',
-      baoccasing: line.baoccasing ?? '',
-      cnote: line.cnote ?? '',
-      c1: line.c1 ?? '',
-      c2: line.c2 ?? '',
-      booker_code: booker,
-      booked_at: Date.now(),
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow();
+  const [{ id }] = await lineInsert(
+    trx,
+    voucher.id,
+    lineNo,
+    line.sign,
+    line.code ?? null,
+    line.codeKind ?? null,
+    serial,
+    key.warehouse_code,
+    key.product_code,
+    key.color_code,
+    key.size_code,
+    line.cband ?? '',
+    line.quantity,
+    line.price ?? 0,
+    line.produce ?? '',
+    line.counted ?? null,
+    line.remark ?? '',
+    line.baoccasing ?? '',
+    line.cnote ?? '',
+    line.c1 ?? '',
+    line.c2 ?? '',
+    booker,
+    Date.now(),
+  );
   await addBalance(trx, key, line.sign * line.quantity);
   return { id: Number(id), lineNo, serial };
 }

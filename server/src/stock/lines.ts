@@ -5,7 +5,7 @@ import type { SglbLine } from '@erp/contract/input';
 import type { Db, DialectName } from '../db/database';
 import { refuse } from '../envelope';
 import { codeInOut, codeStock, findCode } from './codes';
-import { holdsStock, lineColumns, removeLine, type LineRow } from './ledger';
+import { addBalance, heldBalance, holdsStock, lineColumns, removeLine, type LineRow } from './ledger';
 import { lineAmount, positiveQuantity, shownPrice, shownQuantity, unitPrice } from './quantity';
 import { STOCK_TEXT } from './texts';
 import { onHeldVoucher } from './transaction';
@@ -117,15 +117,9 @@ export function changeLine(
     const quantity = positiveQuantity(values.quantity);
     const price = unitPrice(values.price);
     const taken = line.sign * (quantity - line.quantity);
+    const key = { warehouse_code: line.warehouse_code, product_code: line.product_code, color_code: line.color_code, size_code: line.size_code };
     if (taken < 0) {
-      const key = trx
-        .selectFrom('stock_balance')
-        .select('quantity')
-        .where('warehouse_code', '=', line.warehouse_code)
-        .where('product_code', '=', line.product_code)
-        .where('color_code', '=', line.color_code)
-        .where('size_code', '=', line.size_code);
-      const stock = Number((await (dialect === 'postgres' ? key.forUpdate() : key).executeTakeFirst())?.quantity ?? 0);
+      const stock = await heldBalance(trx, dialect, key);
       const codeShort = holdsStock(line) && (await codeStock(trx, line.code!, line.warehouse_code)) < -taken;
       if (stock < -taken || codeShort) refuse(line.sign === -1 ? STOCK_TEXT.overStock : STOCK_TEXT.outAlready);
     }
@@ -134,14 +128,7 @@ export function changeLine(
       if (facts && (await codeInOut(trx, line.code)).in + taken > facts.quantity) refuse(`入库数量超过序列号${line.code}的计划剩余数量`);
     }
     await trx.updateTable('stock_line').set({ quantity, price }).where('id', '=', line.id).execute();
-    await trx
-      .updateTable('stock_balance')
-      .set({ quantity: sql`quantity + ${taken}` })
-      .where('warehouse_code', '=', line.warehouse_code)
-      .where('product_code', '=', line.product_code)
-      .where('color_code', '=', line.color_code)
-      .where('size_code', '=', line.size_code)
-      .execute();
+    await addBalance(trx, key, taken);
   });
 }
 

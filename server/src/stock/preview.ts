@@ -5,7 +5,7 @@ import type { CodeKind, PostBody, RoomModel } from '@erp/contract/material';
 import type { Db, DialectName } from '../db/database';
 import type { Direction } from '../db/stock-schema';
 import { refuse } from '../envelope';
-import { codeInOut, codeOfKind, codeStock, lockCode, onVoucher, produceDraw, scannedCode, type CodeFacts } from './codes';
+import { codeBookings, codeOfKind, codeStock, lockCode, onVoucher, produceDraw, scannedCode, type CodeFacts } from './codes';
 import { codeText, optionCode } from './ids';
 import { bookLine, checkOverIssue, type Booked } from './ledger';
 import { positiveQuantity, shownQuantity } from './quantity';
@@ -32,8 +32,8 @@ interface CodeState {
 
 /** What the code allows in the direction now; refuses a code that cannot be booked in. */
 async function codeState(db: Db, facts: CodeFacts, direction: Direction, warehouse: string): Promise<CodeState> {
-  const booked = await codeInOut(db, facts.code);
-  if (direction === 'out') return { facts, booked, allowance: await codeStock(db, facts.code, warehouse) };
+  const booked = await codeBookings(db, facts.code, warehouse);
+  if (direction === 'out') return { facts, booked, allowance: booked.stock };
   if (facts.kind === '序列号') {
     const left = facts.quantity - booked.in;
     if (left <= 0) refuse(`序列号${facts.code}的计划已全部入库`);

@@ -2,6 +2,7 @@
 // booking holds while it writes.
 import { sql } from 'kysely';
 import type { Db, DialectName } from '../db/database';
+import { prepared } from '../db/prepared';
 import type { Direction, VoucherKind } from '../db/stock-schema';
 import { dayText } from '../dates';
 import { refuse } from '../envelope';
@@ -167,12 +168,14 @@ export async function findVoucher(db: Db, cnumber: unknown): Promise<VoucherRow>
  * line numbers and the audit state cannot change under the booking (SQLite has one writer).
  * Refuses a missing, audited or someone else's voucher.
  */
+const voucherOfNumber = prepared((db, cnumber: string) => voucherQuery(db).where('cnumber', '=', cnumber));
+const voucherOfNumberForUpdate = prepared((db, cnumber: string) => voucherQuery(db).where('cnumber', '=', cnumber).forUpdate());
+const nextLineOf = prepared((db, next: number, id: number) => db.updateTable('stock_voucher').set({ next_line: next }).where('id', '=', id));
+
 export async function heldVoucher(trx: Db, dialect: DialectName, cnumber: unknown, maker: string): Promise<VoucherRow> {
   const number = codeText(cnumber as string);
   if (number === '') refuse(STOCK_TEXT.noNumber);
-  let query = voucherQuery(trx).where('cnumber', '=', number);
-  if (dialect === 'postgres') query = query.forUpdate();
-  const row = (await query.executeTakeFirst()) as VoucherRow | undefined;
+  const [row] = (await (dialect === 'postgres' ? voucherOfNumberForUpdate : voucherOfNumber)(trx, number)) as (VoucherRow | undefined)[];
   if (!row) refuse(STOCK_TEXT.unknownVoucher);
   if (row.checker_code !== null) refuse(STOCK_TEXT.audited);
   if (row.maker_code !== maker) refuse(STOCK_TEXT.notYours);
@@ -196,7 +199,7 @@ export function requireHeader(voucher: VoucherRow, header: Partial<VoucherHeader
 /** The next line number of a held voucher; the voucher's counter moves on at once. */
 export async function takeLineNumber(trx: Db, voucher: VoucherRow): Promise<number> {
   const lineNo = voucher.next_line;
-  await trx.updateTable('stock_voucher').set({ next_line: lineNo + 1 }).where('id', '=', voucher.id).execute();
+  await nextLineOf(trx, lineNo + 1, voucher.id);
   voucher.next_line = lineNo + 1;
   return lineNo;
 }
