@@ -2,7 +2,7 @@
 // the page frame decodes a page's query once.
 import type { Direction } from './defaults';
 
-export const CLERK_HOME = '/pages/material/index/index';
+export const CLERK_HOME_PAGE = '/pages/material/index/index';
 
 const enc = encodeURIComponent;
 /** The direction, then the kind, as the link after "selecttype=" goes on. */

@@ -1,10 +1,12 @@
 // The clerk's home menu (module "材料扫码"), in drawing order. Items sharing an id are shown by one
 // right; an item without a page answers "功能正在开发中".
 import type { MenuGroup } from '@/components/xxmenu2/menu';
+import { MANAGER_HOME, type RoleHomeSettings } from '@/components/rolehome/rolehome';
 
 export const CLERK_TITLE = 'QuorvelERP手机系统-文员录入';
-/** The name the clerk's home asks its rights under. */
-export const CLERK_MODEL = '材料出库';
+
+/** The manager's home but for its rights' name ("材料出库", not the role "材料扫码") and a failed check told in a dialog. */
+export const CLERK_HOME: RoleHomeSettings = { ...MANAGER_HOME, modelName: '材料出库', powerFailure: 'msgbox' };
 
 const STOCK_QUERY = { mid: '40005', value: '/pages_query/query/Custock/Custock', note: '库存综合查询' };
 

@@ -4,6 +4,7 @@ import { versionActions } from './version/version';
 import { signinActions } from './login/index';
 import { yieldActions } from './yield/index';
 import { productQueryActions } from './query/products';
+import { codeNameActions } from './query/codenames';
 import { manageActions } from './manage/index';
 import { stockQueryActions } from './query/stock';
 import { materialActions } from './material/index';
@@ -14,6 +15,7 @@ export const actions: AnyAction[] = [
   ...signinActions,
   ...yieldActions,
   ...productQueryActions,
+  ...codeNameActions,
   ...manageActions,
   ...stockQueryActions,
   ...materialActions,

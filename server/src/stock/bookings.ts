@@ -2,7 +2,7 @@
 // booked in, a chosen product line in or out, and one unit of a product code.
 import type { InSaveBody, OutSaveBody, SglbPostBody, SgOutPostBody } from '@erp/contract/input';
 import type { Db, DialectName } from '../db/database';
-import type { Direction } from '../db/stock-schema';
+import type { Direction } from '../db/schema';
 import { refuse } from '../envelope';
 import { codeOfKind, codeStock, findCode, lockCode, produceDraw, scannedCode, type CodeFacts } from './codes';
 import { codeText, optionCode } from './ids';

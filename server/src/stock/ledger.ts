@@ -5,7 +5,7 @@ import { sql } from 'kysely';
 import type { CodeKind } from '@erp/contract/material';
 import type { Db, DialectName } from '../db/database';
 import { prepared } from '../db/prepared';
-import type { StockLineTable } from '../db/stock-schema';
+import type { StockLineTable } from '../db/schema';
 import { refuse } from '../envelope';
 import { codeStock } from './codes';
 import { twoDecimals } from './quantity';

@@ -3,7 +3,7 @@
 // transaction and with the code held.
 import type { CodeKind, PostBody, RoomModel } from '@erp/contract/material';
 import type { Db, DialectName } from '../db/database';
-import type { Direction } from '../db/stock-schema';
+import type { Direction } from '../db/schema';
 import { refuse } from '../envelope';
 import { codeBookings, codeOfKind, codeStock, lockCode, onVoucher, produceDraw, scannedCode, type CodeFacts } from './codes';
 import { codeText, optionCode } from './ids';

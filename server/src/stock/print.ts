@@ -9,6 +9,7 @@ import { sql } from 'kysely';
 import { PRINT_FORMATS, type PrintFormatCode } from '@erp/contract/material';
 import type { Db } from '../db/database';
 import { refuse } from '../envelope';
+import { chosen } from '../selectors';
 import { codeText } from './ids';
 import { lineAmount, shownPrice, shownQuantity } from './quantity';
 import { findVoucher } from './vouchers';
@@ -23,6 +24,8 @@ export interface PrintSettings {
   command: string;
   maxCopies: number;
 }
+
+const FORMAT_CODES = Object.fromEntries(Object.keys(PRINT_FORMATS).map((code) => [code, code])) as Record<PrintFormatCode, PrintFormatCode>;
 
 /** Voucher types whose vouchers also print as a summary and as a settlement. */
 const FULL_FORMAT_TYPES = new Set(['41', '71', '51']);
@@ -168,8 +171,7 @@ const run = promisify(execFile);
 
 /** Renders the voucher and hands it to the printer; the PDF's path is returned. */
 export async function printVoucher(db: Db, request: PrintRequest, settings: PrintSettings): Promise<string> {
-  const format = Object.hasOwn(PRINT_FORMATS, request.printtype) ? (request.printtype as PrintFormatCode) : undefined;
-  if (!format) refuse(`不支持的打印格式:${request.printtype}`);
+  const format = chosen(FORMAT_CODES, request.printtype, `不支持的打印格式:${request.printtype}`);
   const copies = copiesOf(request.printcount, settings.maxCopies);
   const print = await voucherPrint(db, request, format);
   const pdf = await renderPdf(print, settings);

@@ -2,9 +2,10 @@
 // products with their colours and sizes, prices, and a party's side.
 import { sql } from 'kysely';
 import type { CodeKind, OptionRecord, PartyKind, SettingReply } from '@erp/contract/material';
-import { ASSIGNED_LISTS } from '@erp/contract/input';
+import { ASSIGNED_LISTS, STOCKTAKE_LISTS as STOCKTAKE_LIST_NAMES } from '@erp/contract/input';
 import type { Db } from '../db/database';
 import { refuse } from '../envelope';
+import { chosen } from '../selectors';
 import { colourSizeFlags, styleColors, styleSizes } from '../production/styles';
 import { codeText, optionCode } from './ids';
 import { shownPrice } from './quantity';
@@ -80,11 +81,10 @@ export async function productOptions(db: Db, find: string): Promise<string[]> {
 }
 
 /** The colours or sizes assigned to a product, by the list's fixed name. */
+const ASSIGNED: Record<(typeof ASSIGNED_LISTS)[number], typeof styleColors> = { 已分配颜色档案: styleColors, 已分配尺码档案: styleSizes };
+
 export async function assignedList(db: Db, targetName: string, product: unknown): Promise<string[]> {
-  const code = codeText(product as string);
-  if (targetName === ASSIGNED_LISTS[0]) return optionTexts(await styleColors(db, code));
-  if (targetName === ASSIGNED_LISTS[1]) return optionTexts(await styleSizes(db, code));
-  refuse(`不支持的列表:${targetName}`);
+  return optionTexts(await chosen(ASSIGNED, targetName, `不支持的列表:${targetName}`)(db, codeText(product as string)));
 }
 
 /** The unit price of a product for a customer: the product's guide price. */
@@ -101,9 +101,14 @@ export async function partySide(db: Db, code: unknown): Promise<'收' | '付'> {
   refuse(text === '' ? '请先选择客户' : `客户${text}不存在`);
 }
 
-/** The option texts of the stocktaking page's two lists. */
-export async function stocktakeList(db: Db, targetName: string): Promise<string[]> {
-  if (targetName === '盘点单仓库') return optionTexts(await named(db, 'warehouse'));
-  if (targetName === '盘点单出库类别') return optionTexts(await db.selectFrom('room_type').select(['code', 'name']).where('direction', '=', 'out').orderBy('sort').orderBy('code').execute());
-  refuse(`不支持的列表:${targetName}`);
+const STOCKTAKE_LISTS: Record<(typeof STOCKTAKE_LIST_NAMES)[number], (db: Db) => Promise<string[]>> = {
+  盘点单仓库: async (db) => optionTexts(await named(db, 'warehouse')),
+  盘点单出库类别: async (db) => optionTexts(await db.selectFrom('room_type').select(['code', 'name']).where('direction', '=', 'out').orderBy('sort').orderBy('code').execute()),
+};
+
+export const isStocktakeList = (name: string): boolean => Object.hasOwn(STOCKTAKE_LISTS, name);
+
+/** The option texts of one of the stocktaking page's two lists. */
+export function stocktakeList(db: Db, targetName: string): Promise<string[]> {
+  return chosen(STOCKTAKE_LISTS, targetName, `不支持的列表:${targetName}`)(db);
 }

@@ -3,7 +3,7 @@
 import { sql } from 'kysely';
 import type { Db, DialectName } from '../db/database';
 import { prepared } from '../db/prepared';
-import type { Direction, VoucherKind } from '../db/stock-schema';
+import type { Direction, VoucherKind } from '../db/schema';
 import { dayText } from '../dates';
 import { refuse } from '../envelope';
 import { codeText, optionCode } from './ids';

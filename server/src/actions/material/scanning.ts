@@ -2,7 +2,7 @@
 import { Host } from '@erp/contract';
 import { PostBody, PreviewBody, type BookedLine, type RoomModel } from '@erp/contract/material';
 import { defineAction } from '../../action';
-import type { Direction } from '../../db/stock-schema';
+import type { Direction } from '../../db/schema';
 import type { Db } from '../../db/database';
 import { postPreviewed, previewCode } from '../../stock/preview';
 import { checkedHeader } from '../../stock/vouchers';

@@ -1,13 +1,10 @@
-// Lookups of the "/Query/" family that the stock pages send: a party's side, the stocktaking lists.
+// A lookup of the "/Query/" family that the product-code page sends: a party's side.
 import { Host } from '@erp/contract';
 import { GetValueOfTagetBody, type GetValueOfTagetReply } from '@erp/contract/input';
-import Type from 'typebox';
 import { defineAction } from '../../action';
 import { refuse } from '../../envelope';
-import { partySide, stocktakeList } from '../../stock/reference';
+import { partySide } from '../../stock/reference';
 import { clerkPages } from '../material/clerk-pages';
-
-const StocktakeListBody = Type.Object({ targetName: Type.String({ maxLength: 64 }) });
 
 export const stockQueryActions = [
   defineAction({
@@ -18,11 +15,5 @@ export const stockQueryActions = [
       if (body.target !== '客户收付属性') refuse(`不支持的查询:${body.target}`);
       return partySide(db, body.code);
     },
-  }),
-  defineAction({
-    path: Host.Query.getCodeName,
-    access: clerkPages('stocktake'),
-    body: StocktakeListBody,
-    handler: ({ body, db }) => stocktakeList(db, body.targetName),
   }),
 ];

@@ -6,6 +6,8 @@ import * as production from './0003_production';
 import * as resentWrites from './0004_resent_writes';
 import * as loginAttempts from './0005_login_attempts';
 import * as bundleTools from './0006_bundle_tools';
+import * as sessionExpiry from './0007_session_expiry';
+import * as progress from './0008_progress';
 import * as stock from './0013_stock';
 
 export const migrations: Record<string, Migration> = {
@@ -15,5 +17,7 @@ export const migrations: Record<string, Migration> = {
   '0004_resent_writes': resentWrites,
   '0005_login_attempts': loginAttempts,
   '0006_bundle_tools': bundleTools,
+  '0007_session_expiry': sessionExpiry,
+  '0008_progress': progress,
   '0013_stock': stock,
 };

@@ -3,7 +3,7 @@
 // that put stock on some of them, so that every stock page of the clerk 3001 shows real records.
 import type { Insertable } from 'kysely';
 import type { Db } from '../database';
-import type { StockCodeTable } from '../stock-schema';
+import type { StockCodeTable } from '../schema';
 import { dayText } from '../../dates';
 import type { DemoSeed } from './index';
 

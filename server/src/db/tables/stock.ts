@@ -1,4 +1,4 @@
-// The stock ledger's tables as Kysely sees them. Quantities are whole hundredths of a unit and
+// The stock ledger's tables. Quantities are whole hundredths of a unit and
 // prices whole ten-thousandths of a yuan, so that sums and checks are exact on both databases.
 import type { Generated } from 'kysely';
 import type { CodeKind } from '@erp/contract/material';
