@@ -18,10 +18,6 @@ const THREADS = 4;
 const SECONDS = 5;
 const CODES_PER_DEVICE = 400;
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-bench-stock-'));
-const { db, dialect } = openDatabase({ sqliteFile: path.join(dataDir, 'erp.sqlite') });
-await migrateToLatest(db);
-await seedDemoData(db, 'bench-password');
 
 /** Bench clerks K001… granted the serial stock-out, and serial codes of cloth in stock, 5 m each. */
 async function prepare(database: Db) {
@@ -55,11 +51,6 @@ async function prepare(database: Db) {
   return Promise.all(clerks.map(async (code, d) => ({ token: await issueSession(database, { kind: 'staff', code, module: '材料扫码' }, 30), codes: codes[d] })));
 }
 
-const devices = await prepare(db);
-const settings = loadSettings({ ERP_DATA_DIR: dataDir, ERP_CLIENT_DIR: path.join(dataDir, 'none') });
-const app = await buildApp({ db, dialect, settings, logger: false });
-await app.listen({ host: '127.0.0.1', port: 0 });
-const appUrl = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/`;
 
 const bare = Fastify({ logger: false });
 bare.post('/bare', async () => ({ code: '0', data: { numbernRow: 1, thisCserial: 'BS000001', autoid: 1 } }));
@@ -75,7 +66,9 @@ interface Figures {
   firstRefusal?: string;
 }
 
-async function drive(url: string, mode: 'stock' | 'bare'): Promise<Figures> {
+type Device = Awaited<ReturnType<typeof prepare>>[number];
+
+async function drive(url: string, mode: 'stock' | 'bare', devices: Device[]): Promise<Figures> {
   const slices = Array.from({ length: THREADS }, (_, t) => devices.filter((_, i) => i % THREADS === t));
   const results = await Promise.all(
     slices.map(
@@ -100,18 +93,31 @@ async function drive(url: string, mode: 'stock' | 'bare'): Promise<Figures> {
   };
 }
 
-const bareFigures = await drive(bareUrl, 'bare');
-const stockFigures = await drive(appUrl, 'stock');
 const fmt = (f: Figures) => `${f.requestsPerSecond.toFixed(0).padStart(7)} req/s   p50 ${f.p50.toFixed(1).padStart(5)} ms   p99 ${f.p99.toFixed(1).padStart(5)} ms`;
-console.log(`Stock-out: ${DEVICES} simulated devices, one connection and voucher each, CreateOutRoomPost of distinct serial codes (SQLite, loopback, ${SECONDS} s)`);
-console.log(`bare Fastify route         ${fmt(bareFigures)}`);
-console.log(`stock-out posting          ${fmt(stockFigures)}`);
-console.log(
-  `lines/s: ${stockFigures.linesPerSecond.toFixed(0)}   ratio (posting / bare): ${(stockFigures.requestsPerSecond / bareFigures.requestsPerSecond).toFixed(2)}   goal >= 0.30, p99 < 50 ms` +
-    (stockFigures.failures ? `   (${stockFigures.failures} refused: ${stockFigures.firstRefusal})` : ''),
-);
 
-await app.close();
+/** One run on a fresh SQLite database that commits as `synchronous` says. */
+async function measure(synchronous: 'FULL' | 'NORMAL'): Promise<Figures> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-bench-stock-'));
+  const { db, dialect } = openDatabase({ sqliteFile: path.join(dataDir, 'erp.sqlite'), sqliteSynchronous: synchronous });
+  await migrateToLatest(db);
+  await seedDemoData(db, 'bench-password');
+  const devices = await prepare(db);
+  const settings = loadSettings({ ERP_DATA_DIR: dataDir, ERP_CLIENT_DIR: path.join(dataDir, 'none') });
+  const app = await buildApp({ db, dialect, settings, logger: false });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const figures = await drive(`http://127.0.0.1:${(app.server.address() as { port: number }).port}/`, 'stock', devices);
+  await app.close();
+  await db.destroy();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+  return figures;
+}
+
+const bareFigures = await drive(bareUrl, 'bare', Array.from({ length: DEVICES }, (_, d) => ({ token: '', codes: Array.from({ length: CODES_PER_DEVICE }, (_, k) => `BS${d}${k}`) })));
+console.log(`Stock-out: ${DEVICES} simulated devices, one connection and voucher each, CreateOutRoomPost of distinct serial codes with idempotency keys (SQLite, loopback, ${SECONDS} s)`);
+console.log(`bare Fastify route                 ${fmt(bareFigures)}`);
+for (const synchronous of ['FULL', 'NORMAL'] as const) {
+  const f = await measure(synchronous);
+  console.log(`stock-out posting, synchronous ${synchronous.padEnd(6)} ${fmt(f)}   ${f.linesPerSecond.toFixed(0)} lines/s   ratio ${(f.requestsPerSecond / bareFigures.requestsPerSecond).toFixed(2)}` + (f.failures ? `   (${f.failures} refused: ${f.firstRefusal})` : ''));
+}
+console.log('goal: ratio >= 0.30, p99 < 50 ms');
 await bare.close();
-await db.destroy();
-fs.rmSync(dataDir, { recursive: true, force: true });
