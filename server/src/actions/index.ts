@@ -8,6 +8,9 @@ import { codeNameActions } from './query/codenames';
 import { statusActions } from './query/status';
 import { wageActions } from './query/wages';
 import { manageActions } from './manage/index';
+import { stockQueryActions } from './query/stock';
+import { materialActions } from './material/index';
+import { inputActions } from './input/index';
 
 export const actions: AnyAction[] = [
   ...versionActions,
@@ -18,4 +21,7 @@ export const actions: AnyAction[] = [
   ...statusActions,
   ...wageActions,
   ...manageActions,
+  ...stockQueryActions,
+  ...materialActions,
+  ...inputActions,
 ];

@@ -7,12 +7,14 @@ import type { PieceworkTables } from './tables/piecework';
 import type { ProductionTables } from './tables/production';
 import type { SessionTables } from './tables/sessions';
 import type { WageTables } from './tables/wages';
+import type { StockTables } from './tables/stock';
 
 export type * from './tables/accounts';
 export type * from './tables/general';
 export type * from './tables/piecework';
 export type * from './tables/production';
 export type * from './tables/sessions';
+export type * from './tables/stock';
 export type * from './tables/wages';
 
-export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, WageTables, GeneralTables {}
+export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, WageTables, GeneralTables, StockTables {}
