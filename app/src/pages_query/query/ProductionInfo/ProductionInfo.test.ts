@@ -1,9 +1,9 @@
-// The production status page against a fake server: the report and product list of each mode,
-// what a period clears, the query the band sends, and a failure emptying rows and sums alike.
+// The production status page against a fake server: the report and product list of each mode and
+// the query the band sends (what it shares with order fulfilment is tested with the report core).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils';
 import { GLOBAL } from '@/global';
-import { ok, refused, settle, startHarness, type Harness } from '../../../../test/pageHarness';
+import { ok, settle, startHarness, type Harness } from '../../../../test/pageHarness';
 import page from './ProductionInfo.vue';
 
 enableAutoUnmount(afterEach);
@@ -31,7 +31,6 @@ const TODAY = () => GLOBAL.GetDate();
 const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!;
 const box = (w: VueWrapper, caption: string) => w.findAll('.box-cell').find((b) => b.find('.box-caption').text() === caption)!;
 const sums = (w: VueWrapper) => w.findAll('.xt-sum .xt-cell').map((c) => c.text());
-const dialogOpen = (w: VueWrapper) => w.find('.selection-dialog').exists();
 const sent = (path: string) => t.bodies(path).map((b) => JSON.parse(JSON.stringify(b)));
 
 async function pickProduct(w: VueWrapper) {
@@ -66,19 +65,6 @@ describe('the selection dialog', () => {
     ]);
   });
 
-  it('lets a period clear the product, a tap on the marked slot keep it', async () => {
-    const w = await t.mountPage(page);
-    await pickProduct(w);
-    await button(w, '今天').trigger('click');
-    await confirm(w);
-    expect(t.bodies('Manage/FinishName')).toHaveLength(1);
-    await button(w, '重新选择').trigger('click');
-    await settle(60);
-    await button(w, '60天').trigger('click');
-    await confirm(w);
-    expect(t.modals()).toEqual(['请先输入条件！']);
-    expect(dialogOpen(w)).toBe(true);
-  });
 });
 
 describe('the query', () => {
@@ -106,32 +92,5 @@ describe('the query', () => {
     await confirm(w);
     expect(sent('Query/FinishProduct')).toEqual([expect.objectContaining({ name: '' })]);
     expect(w.findAll('.box-caption').map((c) => c.text())).toEqual(['工序', '颜色', '尺寸', '床号', '订单号']);
-  });
-
-  it('opens the dialog again on a failure, with the table and the sums empty', async () => {
-    const w = await t.mountPage(page);
-    await pickProduct(w);
-    await confirm(w);
-    t.replies['Manage/FinishName'] = refused('产品P1不存在');
-    await choose(w, '床号', '1');
-    expect(t.modals()).toEqual(['产品P1不存在']);
-    expect(dialogOpen(w)).toBe(true);
-    expect(w.findAll('.xt-row')).toHaveLength(0);
-    expect(sums(w)).toEqual(['合计', '-', '-', '-']);
-  });
-
-  it('after a new period and a cancelled dialog, a band choice leaves the product out', async () => {
-    const w = await t.mountPage(page);
-    await pickProduct(w);
-    await confirm(w);
-    await button(w, '重新选择').trigger('click');
-    await settle(60);
-    await button(w, '本月').trigger('click');
-    await w.find('.ostra-button:not(.confirm)').trigger('click');
-    await settle(220);
-    await choose(w, '床号', '1');
-    const last = sent('Manage/FinishName').at(-1);
-    expect(last).not.toHaveProperty('product');
-    expect(last.startDate).toBe(TODAY().slice(0, 8) + '01');
   });
 });
