@@ -1,6 +1,5 @@
-// The three lookup pages (wages, attendance, piece rates): what they share beside their table.
-import { nextTick, ref, type Ref } from 'vue';
-import { GLOBAL } from '@/global';
+// The three lookup pages (wages, attendance, piece rates): the cells' fallbacks, the count line
+// and the records of their table.
 import { textOf } from '@/components/text';
 
 /** A value missing, empty or zero. */
@@ -16,22 +15,14 @@ export const orSpaces = (value: unknown) => (value === undefined || value === nu
 /** "共" n "条记录". */
 export const countLine = (rows: number) => `共${rows}条记录`;
 
-/** The table's factor of its head's height while the filter band is shown, and while hidden. */
-export const BAND_SHOWN_FACTOR = 8;
-export const BAND_HIDDEN_FACTOR = 5.4;
+export interface LookupColumn {
+  title: string;
+  /** Its width ("20%"); a column without one takes what is left. */
+  width?: string;
+}
 
-/**
- * The height of the table's scrolling rows: the screen less its first head cell's height times a
- * factor, less 20 px. It is measured once the page is laid out and again after each toggle of the
- * band.
- */
-export function useTableHeight(hideSets: Ref<boolean>, shownFactor: number, headCell: () => HTMLElement | undefined) {
-  const tableheight = ref(0);
-  function measure(): void {
-    void nextTick(() => {
-      const head = headCell()?.getBoundingClientRect().height ?? 0;
-      tableheight.value = Math.max(0, GLOBAL.screenHeight - head * (hideSets.value ? BAND_HIDDEN_FACTOR : shownFactor) - 20);
-    });
-  }
-  return { tableheight, measure };
+export interface LookupRecord {
+  /** The texts of the title line; none for a record of one line. */
+  title?: readonly string[];
+  cells: readonly string[];
 }

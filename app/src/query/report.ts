@@ -3,7 +3,8 @@
 // and differ only as `REPORT_RULES` says.
 import { reactive, ref, type Ref, type UnwrapRef } from 'vue';
 import { GLOBAL, failureText, type Failure } from '@/global';
-import type { ChosenPeriod, DatePeriod } from '@/components/timeslots/periods';
+import { OUTPUT_SLOTS, type ChosenPeriod, type DatePeriod } from '@/components/timeslots/periods';
+import type { DialogPeriod } from '@/components/selectiondialog/period';
 import type { PickRowText, PickRowsModel } from '@/components/pickrows/pickrows';
 import type { ListBoxes } from '@/components/listbox/listBoxes';
 import { redrawn } from '@/components/redraw';
@@ -49,16 +50,6 @@ export interface ReportReply<Row> {
   sums: Record<string, unknown>;
   /** Each box's new list, by box. */
   lists: Record<string, readonly string[] | null | undefined>;
-}
-
-/** What the selection dialog of a report draws and calls. */
-export interface ReportDialogParts {
-  s: { ostrashow: boolean; currenttimeslot: number; starttime: string; endtime: string };
-  model: PickRowsModel;
-  isSubmit(): void;
-  closeDialog(): void;
-  SelectTimeSlot(chosen: ChosenPeriod): void;
-  pickerchange(period: DatePeriod): void;
 }
 
 export interface ReportQuery<Reply, Row> {
@@ -169,8 +160,24 @@ export function useReport<R extends string, B extends string, Reply, Row>(
   /** A row's code as the requests send it, when none is chosen "" or left out (undefined) as the rules say. */
   const code = (row: R): string | undefined => chosen[row].code || (rules.sendsEmptyPicks ? '' : undefined);
 
+  /** The dialog's period: the slots of a report, dates 90 days either side of today, a tap on the chosen slot doing nothing. */
+  const period: DialogPeriod = {
+    slots: OUTPUT_SLOTS,
+    get current() {
+      return s.currenttimeslot;
+    },
+    get start() {
+      return s.starttime;
+    },
+    get end() {
+      return s.endtime;
+    },
+    bounds: { min: GLOBAL.dateadd(-90), max: GLOBAL.dateadd(90) },
+    choose: SelectTimeSlot,
+    pick: pickerchange,
+  };
   const openDialog = () => (s.ostrashow = true);
   const closeDialog = () => (s.ostrashow = false);
 
-  return { s, fromlist, chosen, model, clear, SelectTimeSlot, pickerchange, isSubmit, submit, code, openDialog, closeDialog };
+  return { s, fromlist, chosen, model, period, clear, isSubmit, submit, code, openDialog, closeDialog };
 }

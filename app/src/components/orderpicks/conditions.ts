@@ -4,7 +4,8 @@
 // its name, code and list alike, so its fields are left out of the requests that follow.
 import { reactive } from 'vue';
 import { GLOBAL } from '@/global';
-import type { ChosenPeriod, DatePeriod } from '../timeslots/periods';
+import { PRODUCTION_SLOTS, type ChosenPeriod, type DatePeriod } from '../timeslots/periods';
+import type { DialogPeriod } from '../selectiondialog/period';
 import type { CodeNameList, GetCodeNameBody } from '@erp/contract/progress';
 import type { PickRowText, PickRowsModel } from '../pickrows/pickrows';
 
@@ -129,7 +130,28 @@ export function useOrderConditions() {
     showPicker,
   };
 
-  return { c, SelectTimeSlot, pickDates, listBody, setList, choose, showPicker, ready, orderBody, picks };
+  /**
+   * The period as the production pages' dialogs show it: their slots, a tap on the chosen one
+   * applying it again, and date pickers within `bounds` when a page has them.
+   */
+  const period = (bounds?: { min: string; max: string }): DialogPeriod => ({
+    slots: PRODUCTION_SLOTS,
+    get current() {
+      return c.currenttimeslot;
+    },
+    get start() {
+      return c.starttime;
+    },
+    get end() {
+      return c.endtime;
+    },
+    bounds,
+    retap: true,
+    choose: SelectTimeSlot,
+    pick: pickDates,
+  });
+
+  return { c, SelectTimeSlot, pickDates, listBody, setList, choose, showPicker, ready, orderBody, picks, period };
 }
 
 export type OrderConditionsModel = ReturnType<typeof useOrderConditions>;
