@@ -94,7 +94,7 @@ const clientRooms = [
 // know no action or domain. app.ts and main.ts put them together.
 
 /** The domain modules, which hold the rules that several endpoint families share. A new domain gets its name here. */
-const DOMAINS = ['production'];
+const DOMAINS = ['production', 'meals', 'tasks'];
 /** A relative import into one of the rooms; `from` is how the path starts ("./" from server/src itself). */
 const into = (rooms, message, from = '(\\./|(\\.\\./)+)') => ({ regex: `^${from}(${rooms.join('|')})(/|$)`, message });
 

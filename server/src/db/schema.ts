@@ -1,6 +1,11 @@
 // The tables of the ERP database as Kysely sees them. Each migration that adds a table adds its
 // interface here. Timestamps are milliseconds since the epoch; flags are 0 or 1.
 import type { Generated } from 'kysely';
+import type { MealTables } from './tables/meals';
+import type { TaskTables } from './tables/tasks';
+
+export type * from './tables/meals';
+export type * from './tables/tasks';
 
 export interface DepartmentTable {
   code: string;
@@ -39,6 +44,8 @@ export interface CustomerTable {
   wid: string | null;
   phone: Generated<string>;
   active: Generated<number>;
+  /** The customer's class (`customer_class`). */
+  class_code: string | null;
 }
 
 export type AccountKind = 'staff' | 'customer';
@@ -264,7 +271,7 @@ export interface NoticeTable {
   active: Generated<number>;
 }
 
-export interface Database {
+export interface Database extends MealTables, TaskTables {
   department: DepartmentTable;
   staff: StaffTable;
   customer: CustomerTable;

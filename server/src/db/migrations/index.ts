@@ -4,10 +4,12 @@ import * as accounts from './0001_accounts';
 import * as signin from './0002_signin';
 import * as production from './0003_production';
 import * as resentWrites from './0004_resent_writes';
+import * as mealsTasks from './0018_meals_tasks';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
   '0002_signin': signin,
   '0003_production': production,
   '0004_resent_writes': resentWrites,
+  '0018_meals_tasks': mealsTasks,
 };

@@ -6,6 +6,8 @@ import { hashPassword } from '../../auth/passwords';
 import { seedAccounts } from './accounts';
 import { seedRights } from './rights';
 import { seedProduction } from './production';
+import { seedMeals } from './meals';
+import { seedTasks } from './tasks';
 
 export interface SeedContext {
   /** The hash every demo account's password is stored as. */
@@ -17,7 +19,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedRights];
+const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedRights, seedMeals, seedTasks];
 
 const SEEDED_KEY = 'demo_seeded';
 

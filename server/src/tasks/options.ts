@@ -1,0 +1,42 @@
+// The option lists of the task and customer pages: coded records as "code|name", states as texts.
+import { TASK_PROGRESS, type OptionListName } from '@erp/contract/task-states';
+import type { Db } from '../db/database';
+
+/** How urgent a task is. */
+export const URGENCY = ['一般', '紧急', '非常紧急'] as const;
+
+const coded = (rows: { code: string; name: string }[]) => rows.map((r) => `${r.code}|${r.name}`);
+
+export async function optionList(db: Db, list: OptionListName): Promise<string[]> {
+  switch (list) {
+    case '客户档案':
+      return coded(await db.selectFrom('customer').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute());
+    case '员工资料':
+      return coded(await db.selectFrom('staff').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute());
+    case '客户分类':
+      return coded(await db.selectFrom('customer_class').select(['code', 'name']).orderBy('code').execute());
+    case '帐户档案':
+      return coded(await db.selectFrom('money_account').select(['code', 'name']).orderBy('code').execute());
+    case '紧急状态':
+      return [...URGENCY];
+    case '进度':
+      return [...TASK_PROGRESS];
+  }
+}
+
+const MIN_CHARGE_SETTING = 'task_min_charge';
+
+/** The minimum charge a new task starts with, in yuan. */
+export async function defaultMinCharge(db: Db): Promise<number> {
+  const row = await db.selectFrom('app_setting').select('value').where('key', '=', MIN_CHARGE_SETTING).executeTakeFirst();
+  const value = Number(row?.value ?? 0);
+  return Number.isFinite(value) && value >= 0 ? value : 0;
+}
+
+export async function setDefaultMinCharge(db: Db, yuan: number): Promise<void> {
+  await db
+    .insertInto('app_setting')
+    .values({ key: MIN_CHARGE_SETTING, value: String(yuan) })
+    .onConflict((oc) => oc.column('key').doUpdateSet({ value: String(yuan) }))
+    .execute();
+}
