@@ -3,17 +3,19 @@ import vue from '@vitejs/plugin-vue';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { fileURLToPath } from 'node:url';
 import { appSettings } from './settings.ts';
+import { precompress } from './precompress.ts';
+import { inlineFontsOnly } from './inline-fonts.ts';
 
 // Styles are written in layout units of which the screen width holds 750 ("rpx"); they become
 // viewport units at build time, so every screen width shows the same layout.
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), precompress()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_SETTINGS__: JSON.stringify(appSettings()) },
   css: {
     postcss: {
-      plugins: [pxToViewport({ unitToConvert: 'rpx', viewportWidth: 750, unitPrecision: 5, minPixelValue: 0 })],
+      plugins: [pxToViewport({ unitToConvert: 'rpx', viewportWidth: 750, unitPrecision: 5, minPixelValue: 0 }), inlineFontsOnly()],
     },
   },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500, manifest: true },

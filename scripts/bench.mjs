@@ -2,9 +2,10 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureNodeModules, root } from './lib/deps.mjs';
+import { CHROMIUM, ensureDebianPackages, ensureNodeModules, root } from './lib/deps.mjs';
 
 ensureNodeModules();
+ensureDebianPackages([CHROMIUM]);
 const benches = fs.readdirSync(path.join(root, 'server/bench')).filter((f) => f.endsWith('.bench.ts')).sort();
 for (const bench of benches) {
   console.log();
@@ -13,5 +14,7 @@ for (const bench of benches) {
 console.log();
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
 execFileSync('node', ['bench/first-load.mjs'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
+console.log();
+execFileSync('npx', ['tsx', 'bench/slow-link.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
 console.log();
 execFileSync('npx', ['tsx', 'bench/scanner.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });

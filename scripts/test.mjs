@@ -2,13 +2,15 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureDebianPackages, ensureNodeModules, onPath, root } from './lib/deps.mjs';
+import { CHROMIUM, ensureDebianPackages, ensureNodeModules, onPath, root } from './lib/deps.mjs';
 import { postgresInstalled, startPostgres } from './lib/postgres.mjs';
 
 ensureNodeModules();
 ensureDebianPackages([
-  { name: 'chromium', present: () => !!process.env.CHROMIUM_PATH || onPath('chromium') },
+  CHROMIUM,
   { name: 'postgresql', present: postgresInstalled },
+  // The server's TLS test makes its certificate with it.
+  { name: 'openssl', present: () => onPath('openssl') },
 ]);
 
 const results = [];

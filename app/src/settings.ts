@@ -6,7 +6,10 @@ export interface ContactLine {
 }
 
 export interface AppSettings {
-  /** The built-in server address, used only where no address has been saved. */
+  /**
+   * The built-in server address, used only where no address has been saved; empty means, in a
+   * browser, the origin that served the client (see `defaultAppHost` of the sign-in helpers).
+   */
   defaultAppHost: string;
   /** Base address of the picture relay, ending with "/". */
   pictureRelay: string;

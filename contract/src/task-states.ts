@@ -7,6 +7,3 @@ export const TASK_FINISHED = '已完成';
 export const TASK_GIVEN_UP = '已放弃';
 export const TASK_PROGRESS = [TASK_WAITING, TASK_ACCEPTED, TASK_FINISHED, TASK_GIVEN_UP] as const;
 
-/** The option lists of `GetAccout`, by the `thisCase` that names them. */
-export const OPTION_LISTS = ['客户档案', '员工资料', '紧急状态', '进度', '客户分类', '帐户档案'] as const;
-export type OptionListName = (typeof OPTION_LISTS)[number];

@@ -1,8 +1,7 @@
-// Service tasks and their customers ("/Manage/"): option lists, new tasks and customers, task
-// steps (accept, finish, give up) and the task query.
+// Service tasks and their customers ("/Manage/"): new tasks and customers, task steps (accept,
+// finish, give up) and the task query. Their boxes are filled by GetAccout (options.ts).
 import Type, { type Static } from 'typebox';
 import { DateText, EmptyBody, NumberOrText } from './fields';
-import { OPTION_LISTS } from './task-states';
 
 export * from './task-states';
 
@@ -11,11 +10,6 @@ const Money = Type.Union([Type.Number(), Type.String({ maxLength: 32 })]);
 const Text = (maxLength: number) => Type.String({ maxLength });
 /** A task's number, as `GetNewNnumber` gave it. */
 const TaskNumber = NumberOrText;
-
-// GetAccout: one option list. Coded records come as "code|name", states as plain texts.
-export const GetAccoutBody = Type.Object({ thisCase: Type.Union(OPTION_LISTS.map((name) => Type.Literal(name))) });
-export type GetAccoutBody = Static<typeof GetAccoutBody>;
-export type GetAccoutReply = string[];
 
 // GetminGetmoney: the default minimum charge of a task, in yuan.
 export const GetminGetmoneyBody = EmptyBody;

@@ -1,7 +1,7 @@
 import Type, { type Static } from 'typebox';
 
 export const VersionBody = Type.Object({
-  platform: Type.Union([Type.Number(), Type.String()]),
+  platform: Type.Union([Type.Number(), Type.String({ maxLength: 16 })]),
   version: Type.String({ maxLength: 32 }),
 });
 export type VersionBody = Static<typeof VersionBody>;

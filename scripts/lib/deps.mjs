@@ -26,6 +26,9 @@ export function onPath(name) {
   return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
 }
 
+/** Debian's Chromium, which the browser tests and the client's bench drive. */
+export const CHROMIUM = { name: 'chromium', present: () => !!process.env.CHROMIUM_PATH || onPath('chromium') };
+
 let aptUpdated = false;
 
 /** Installs Debian packages that are missing, when running as root; else says what to install. */

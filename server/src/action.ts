@@ -59,6 +59,8 @@ export interface ActionContext<B, S> {
   session: S;
   /** The bearer token the request carried, when it carried one. */
   token: string | undefined;
+  /** The client's address, as the trusted proxies tell it (`ERP_TRUST_PROXY`). */
+  clientAddress: string;
   db: Db;
   dialect: DialectName;
   settings: Settings;

@@ -1,15 +1,18 @@
 // Builds the ERP server: the API under "/api/", the built client at "/", pictures under "/uploads/images/".
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import type { AnyAction } from './action';
+import { serveClient } from './client-files';
 import type { Db, DialectName } from './db/database';
 import type { Settings } from './settings';
 import { actions as allActions } from './actions/index';
 import { ok, refused, Refusal } from './envelope';
-import { buildGuard } from './guard';
+import { buildGuard, type GuardPass } from './guard';
+import { addHardeningHeaders } from './headers';
+import { readTlsFiles, serverFactory, TIMEOUTS, type Timeouts } from './transport';
 import { compileBodyCheck } from './validation';
 import { TEXT } from './texts';
 import { runOnce } from './resend';
@@ -23,7 +26,15 @@ export interface AppDeps {
   settings: Settings;
   logger?: FastifyServerOptions['logger'];
   actions?: AnyAction[];
+  timeouts?: Timeouts;
 }
+
+/**
+ * The largest JSON body an action takes. The largest request that the pages send holds a few
+ * short texts (a login: 3.5 KB with every field at its longest and each character escaped); a
+ * test checks every action's schema against it. Uploads are no JSON and have their own limit.
+ */
+export const JSON_BODY_LIMIT = 16 * 1024;
 
 /** Password fields and tokens never reach the log. */
 const REDACT = [
@@ -43,7 +54,14 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const logger = deps.logger === undefined ? { level: deps.settings.logLevel, redact: REDACT } : deps.logger;
   // The client joins "/api/" and a path that may begin with "/", so "/api//Login/Index" must
   // reach the same action as "/api/Login/Index".
-  const app = Fastify({ logger, routerOptions: { ignoreDuplicateSlashes: true }, bodyLimit: 4 * 1024 * 1024 });
+  const app = Fastify({
+    logger,
+    routerOptions: { ignoreDuplicateSlashes: true },
+    bodyLimit: JSON_BODY_LIMIT,
+    serverFactory: serverFactory(readTlsFiles(deps.settings), deps.timeouts ?? TIMEOUTS),
+    trustProxy: deps.settings.trustProxy || false,
+  });
+  addHardeningHeaders(app);
 
   await app.register(cors, {
     origin: true,
@@ -78,19 +96,31 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const uploads = path.join(deps.settings.dataDir, 'uploads', 'images');
   fs.mkdirSync(uploads, { recursive: true });
   await app.register(fastifyStatic, { root: uploads, prefix: '/uploads/images/', decorateReply: false });
-  if (fs.existsSync(path.join(deps.settings.clientDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: deps.settings.clientDir, prefix: '/' });
-  }
+  await serveClient(app, deps.settings.clientDir);
 
   return app;
 }
 
+/** A request that announces a body, which nothing has read yet. */
+const carriesBody = (req: FastifyRequest) =>
+  Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+
 function registerAction(app: FastifyInstance, action: AnyAction, deps: AppDeps): void {
   const check = compileBodyCheck(action.body);
   const guard = buildGuard(action.access);
-  app.post(apiRoute(action.path), async (req) => {
+  const passes = new WeakMap<FastifyRequest, GuardPass>();
+  // The token is checked before the body is read: a refused caller's body is never parsed,
+  // and its connection is closed rather than drained.
+  const checkToken = async (req: FastifyRequest, reply: FastifyReply) => {
     const guarded = await guard(deps.db, req.headers.authorization);
-    if ('refusal' in guarded) return refused(guarded.refusal);
+    if ('refusal' in guarded) {
+      if (carriesBody(req)) reply.header('connection', 'close');
+      return reply.send(refused(guarded.refusal));
+    }
+    passes.set(req, guarded);
+  };
+  app.post(apiRoute(action.path), { onRequest: checkToken }, async (req) => {
+    const guarded = passes.get(req)!;
     const body = req.body ?? {};
     const invalid = check(body);
     if (invalid) return refused(invalid);
@@ -100,6 +130,7 @@ function registerAction(app: FastifyInstance, action: AnyAction, deps: AppDeps):
           body,
           session: guarded.session,
           token: guarded.token,
+          clientAddress: req.ip,
           db: deps.db,
           dialect: deps.dialect,
           settings: deps.settings,

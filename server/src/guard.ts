@@ -8,7 +8,12 @@ import { roleParts } from '@erp/contract';
 import { hasAnyRight, rightModule } from './rights';
 import { TEXT } from './texts';
 
-export type GuardResult = { session: Session | null; token: string | undefined } | { refusal: string };
+export interface GuardPass {
+  session: Session | null;
+  token: string | undefined;
+}
+
+export type GuardResult = GuardPass | { refusal: string };
 
 export type Guard = (db: Db, authorization: string | undefined) => Promise<GuardResult>;
 

@@ -26,4 +26,10 @@ const close = async () => {
 };
 process.on('SIGINT', close);
 process.on('SIGTERM', close);
-await app.listen({ host: settings.host, port: settings.port });
+// Fastify names the plain scheme for the server it did not make itself.
+const scheme = settings.tlsCert ? 'https:' : 'http:';
+await app.listen({
+  host: settings.host,
+  port: settings.port,
+  listenTextResolver: (address) => `Server listening at ${address.replace(/^http:/, scheme)}`,
+});

@@ -22,6 +22,11 @@ export interface Settings {
   androidVersion: string;
   androidPackageUrl: string;
   logLevel: string;
+  /** PEM files of the certificate and its key; both set means the server speaks TLS. */
+  tlsCert: string | undefined;
+  tlsKey: string | undefined;
+  /** Proxies whose X-Forwarded-For names the client (Fastify's `trustProxy`); empty trusts none. */
+  trustProxy: string;
 }
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -41,5 +46,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     androidVersion: env.ERP_ANDROID_VERSION ?? '',
     androidPackageUrl: env.ERP_ANDROID_PACKAGE_URL ?? '',
     logLevel: env.ERP_LOG_LEVEL ?? 'info',
+    tlsCert: env.ERP_TLS_CERT || undefined,
+    tlsKey: env.ERP_TLS_KEY || undefined,
+    trustProxy: (env.ERP_TRUST_PROXY ?? '').trim(),
   };
 }

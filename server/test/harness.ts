@@ -12,6 +12,7 @@ import { migrateToLatest, openDatabase, type Db, type DialectName } from '../src
 import type { AccountKind } from '../src/db/schema';
 import { seedDemoData } from '../src/db/seed/index';
 import { loadSettings, type Settings } from '../src/settings';
+import type { Timeouts } from '../src/transport';
 import { actions } from '../src/actions/index';
 
 export const DEMO_PASSWORD = 'demo-pass-1';
@@ -48,7 +49,7 @@ async function freshDatabaseUrl(adminUrl: string): Promise<{ url: string; drop: 
 }
 
 export async function startTestServer(
-  options: { demo?: boolean; extraActions?: AnyAction[]; env?: Record<string, string> } = {},
+  options: { demo?: boolean; extraActions?: AnyAction[]; env?: Record<string, string>; timeouts?: Timeouts } = {},
 ): Promise<TestServer> {
   const adminUrl = process.env.ERP_TEST_DATABASE_URL;
   const fresh = adminUrl ? await freshDatabaseUrl(adminUrl) : undefined;
@@ -66,6 +67,7 @@ export async function startTestServer(
     settings,
     logger: false,
     actions: [...actions, ...(options.extraActions ?? [])],
+    timeouts: options.timeouts,
   });
   await app.ready();
   return {

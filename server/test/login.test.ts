@@ -26,7 +26,7 @@ describe('logins', () => {
     const res = await login('2001', DEMO_PASSWORD, { PhoneName: 'XiaomiRedmi 12', IMEI: 'dev-1' });
     expect(res.body.code).toBe('0');
     const { token, ...record } = res.body.data;
-    expect(record).toEqual({ code: '2001', name: '李建国', role: '管理', department: '办公室', makingname: '李建国' });
+    expect(record).toEqual({ code: '2001', name: '李建国', role: '管理', department: '缝制一组', makingname: '李建国' });
     expect(token).toMatch(/^[\w-]{40,}$/);
     // The token is the manager module's: the home's menu ids come back for it.
     expect((await t.post(Host.GetPowerShow, {}, token)).body).toEqual({ code: '0', data: sorted([...MENU_ITEMS.管理, ...EXTRA_BUTTONS.管理]) });

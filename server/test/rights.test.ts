@@ -6,12 +6,15 @@ import type { AnyAction } from '../src/action';
 import { actions } from '../src/actions/index';
 import { signinActions } from '../src/actions/login/index';
 import { productQueryActions } from '../src/actions/query/products';
+import { bundleToolActions } from '../src/actions/manage/bundle-tools';
+import { fastEntryActions } from '../src/actions/manage/fast-entry';
 import { versionActions } from '../src/actions/version/version';
 import { yieldActions } from '../src/actions/yield/index';
 import { workerMealActions } from '../src/actions/meal/worker';
 import { canteenActions } from '../src/actions/meal/canteen';
 import { taskActions } from '../src/actions/manage/tasks';
 import { customerActions } from '../src/actions/manage/customers';
+import { optionActions } from '../src/actions/manage/options';
 import type { MenuItemRef } from '../src/action';
 import { rightModule } from '../src/rights';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
@@ -31,6 +34,15 @@ const holds = (account: Account, module: string) => roleParts(account.role).incl
 const staffOnly = (then: Expect): Expect => (a, m) => (a.kind === 'staff' ? then(a, m) : TEXT.wrongAccount);
 /** A module's own pages only; the role must still hold the module the token names. */
 const ofModule = (module: string): Expect => staffOnly((a, m) => (m === module && holds(a, m) ? 'through' : TEXT.noModule));
+
+/** Items of a module's menu: the module's tokens of the accounts granted them, the others refused. */
+const ofItems = (module: string, grantedTo: string[]): Expect =>
+  staffOnly((a, m) => {
+    if (m !== module || !holds(a, m)) return TEXT.noModule;
+    return grantedTo.includes(a.code) ? 'through' : TEXT.noRight;
+  });
+/** The demo grants every item of the manager's menu to these accounts. */
+const MANAGERS = ['2001', '9001'];
 
 /** The accounts that the demo grants the piece-rate item 30005, by the module whose menu holds it. */
 const PIECE_RATE_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 材料扫码: ['3001'] };
@@ -57,7 +69,7 @@ const TASK_QUERY: MenuItemRef[] = [
   ['查询', '30014'],
 ];
 const MANAGE_ITEMS: Record<string, readonly MenuItemRef[]> = {
-  [Host.Manage.GetAccout]: [NEW_TASK, NEW_CUSTOMER, ...TASK_PROCESSING, ...TASK_QUERY],
+  [Host.Manage.GetAccout]: [['管理', '20017'], NEW_TASK, NEW_CUSTOMER, ...TASK_PROCESSING, ...TASK_QUERY],
   [Host.Manage.GetminGetmoney]: [NEW_TASK],
   [Host.Manage.GetNewNnumber]: [NEW_TASK],
   [Host.Manage.ClickNewWork]: [NEW_TASK],
@@ -80,7 +92,13 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
       return staffOnly(() => 'through');
     },
   },
-  { name: 'piece-work', actions: yieldActions, expect: () => ofModule('计件') },
+  {
+    name: 'piece-work',
+    actions: yieldActions,
+    // A manager granted the deletion of output deletes the department's records by the worker's action.
+    expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItems('管理', MANAGERS)(a, m) : ofModule('计件')(a, m))),
+  },
+  { name: 'production management', actions: [...bundleToolActions, ...fastEntryActions], expect: () => ofItems('管理', MANAGERS) },
   { name: 'worker meals', actions: workerMealActions, expect: () => ofModule('计件') },
   {
     name: 'canteen',
@@ -96,7 +114,7 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
           : [['厨师', '40002']],
       ),
   },
-  { name: 'tasks', actions: [...taskActions, ...customerActions], expect: (path) => byItems(MANAGE_ITEMS[path]) },
+  { name: 'options, tasks and customers', actions: [...optionActions, ...taskActions, ...customerActions], expect: (path) => byItems(MANAGE_ITEMS[path]) },
   {
     name: 'product lists',
     actions: productQueryActions,

@@ -2,6 +2,7 @@
 // voucher defaults and the saved user. A saved user is dispatched only once the server address
 // has been read too, so that the home's first calls go to the saved server.
 import { GLOBAL, PAIRS, readPair, type UserInfo } from '@/global';
+import { browserStandIn } from './serveraddress';
 
 export type LoginMode = 'erp' | 'order';
 
@@ -27,6 +28,7 @@ export function restoreLogin(handlers: RestoreHandlers): void {
     PAIRS.AppHost,
     (host) => (GLOBAL.AppHost = host),
     () => {
+      browserStandIn();
       hostDone = true;
       handlers.hostRead?.();
       dispatch();

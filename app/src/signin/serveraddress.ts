@@ -1,7 +1,28 @@
 // The server address as the user types or scans it, saved as the persistence pair "config.xml".
 import { GLOBAL, LOGIN_PAGE, PAIRS, writePair } from '@/global';
+import { settings } from '@/settings';
 
 export const EMPTY_ADDRESS = 'http://';
+
+/** The origin of the web server that served the client; empty in a phone shell. */
+function servedFrom(): string {
+  let origin = '';
+  GLOBAL.getSystemInfo((info) => (origin = info.servedFrom));
+  return origin;
+}
+
+/** The built-in server address: the build's setting, else the origin that served the client. */
+export function defaultAppHost(): string {
+  return settings.defaultAppHost || servedFrom();
+}
+
+/**
+ * In a browser, where no address is saved, the built-in one stands in, in memory only: the
+ * server that served the page is the one to log in to. A phone shell keeps the user's choice.
+ */
+export function browserStandIn(): void {
+  if (GLOBAL.IsStringNull(GLOBAL.AppHost) && servedFrom() !== '') GLOBAL.AppHost = defaultAppHost();
+}
 
 /** The field shown: the saved address trimmed, or "http://" when none is saved. */
 export function addressField(host: string): string {

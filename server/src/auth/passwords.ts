@@ -18,15 +18,22 @@ export async function hashPassword(password: string): Promise<string> {
   return ['scrypt', N, R, P, salt.toString('base64'), key.toString('base64')].join('$');
 }
 
+/**
+ * Stands in for the hash of an account that does not exist or has no password: checking against
+ * it costs what a real check costs, so the time of a refusal tells nothing of the account. A
+ * check against it is false whatever the password.
+ */
+const DUMMY_HASH = ['scrypt', N, R, P, Buffer.alloc(16).toString('base64'), Buffer.alloc(KEY_LENGTH).toString('base64')].join('$');
+
 export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
-  const parts = (stored ?? '').split('$');
-  if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
-  const [, n, r, p, salt, key] = parts;
+  const real = (stored ?? '').split('$');
+  const known = real.length === 6 && real[0] === 'scrypt';
+  const [, n, r, p, salt, key] = known ? real : DUMMY_HASH.split('$');
   const expected = Buffer.from(key, 'base64');
   const actual = await derive(password, Buffer.from(salt, 'base64'), {
     N: Number(n),
     r: Number(r),
     p: Number(p),
   });
-  return actual.length === expected.length && timingSafeEqual(actual, expected);
+  return known && actual.length === expected.length && timingSafeEqual(actual, expected);
 }

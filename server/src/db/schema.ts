@@ -100,6 +100,13 @@ export interface LoginDeviceTable {
   logged_at: number;
 }
 
+/** The failed sign-ins of one account or client address (`scope`) in the window that began at `window_start`. */
+export interface LoginAttemptTable {
+  scope: string;
+  window_start: number;
+  failures: number;
+}
+
 export interface ColorTable {
   code: string;
   name: string;
@@ -116,6 +123,8 @@ export interface ProductTable {
   code: string;
   name: string;
   active: Generated<number>;
+  /** The size system its sizes follow, e.g. "国际码"; empty when none is kept. */
+  size_system: Generated<string>;
 }
 
 export interface ProductColorTable {
@@ -209,6 +218,18 @@ export interface BookingTable {
   /** Paid or in a closed period: no longer deleted by the worker. */
   locked: Generated<number>;
   checked: Generated<number>;
+  /** A manager's note on a booking made for a worker. */
+  note: Generated<string>;
+}
+
+/** A change of a bundle's ticket count; the first one keeps the count it was cut with. */
+export interface BundleCountChangeTable {
+  id: Generated<number>;
+  nbarcode: number;
+  from_qty: number;
+  to_qty: number;
+  by_code: string;
+  at: number;
 }
 
 export interface AttendanceTable {
@@ -281,6 +302,7 @@ export interface Database extends MealTables, TaskTables {
   login_ticket: LoginTicketTable;
   login_device: LoginDeviceTable;
   write_key: WriteKeyTable;
+  login_attempt: LoginAttemptTable;
   color: ColorTable;
   size: SizeTable;
   product: ProductTable;
@@ -293,6 +315,7 @@ export interface Database extends MealTables, TaskTables {
   machine: MachineTable;
   process_assignment: ProcessAssignmentTable;
   booking: BookingTable;
+  bundle_count_change: BundleCountChangeTable;
   attendance: AttendanceTable;
   supplement: SupplementTable;
   rework: ReworkTable;

@@ -1,5 +1,6 @@
 // The option lists of the task and customer pages: coded records as "code|name", states as texts.
-import { TASK_PROGRESS, type OptionListName } from '@erp/contract/task-states';
+import type { OptionListName } from '@erp/contract/options';
+import { TASK_PROGRESS } from '@erp/contract/task-states';
 import type { Db } from '../db/database';
 
 /** How urgent a task is. */

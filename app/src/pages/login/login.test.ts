@@ -8,6 +8,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { httpReply } from '@/platform/http/fake';
 import type { HttpRequest } from '@/platform/http/http';
 import { GLOBAL, resetGlobal } from '@/global';
+import { settings } from '@/settings';
 import { PAGE_KEY } from '@/frame/hooks';
 import type { PageEntry } from '@/frame/stack';
 import login from './login.vue';
@@ -67,11 +68,32 @@ describe('the form login', () => {
     expect(calls('Login/Index')).toEqual([]);
   });
 
-  it('asks for the server first when none is saved', async () => {
+  it.each([
+    ['an Android shell', 'android', '', '', undefined],
+    ['an iOS shell', 'ios', '', 'http://built.test', 'http://built.test'],
+    ['an iOS shell built without an address', 'ios', '', '', undefined],
+    ['a browser', 'web', 'http://served.test', '', 'http://served.test'],
+    ['a browser of a build with an address', 'android', 'http://served.test', 'http://built.test', 'http://built.test'],
+  ])('without a saved server, in %s, logs in to the built-in one or asks for one', async (_case, platform, servedFrom, built, expected) => {
     fake.files.texts.delete('config.xml');
-    const w = await openPage();
-    await w.find('.login-button').trigger('click');
-    expect(modals()).toEqual(['请先设置服务器配置']);
+    Object.assign(fake.system.record, { platform, servedFrom });
+    settings.defaultAppHost = built;
+    replies['Login/Index'] = { code: '0', data: user };
+    try {
+      const w = await openPage();
+      await w.find('#login-user').setValue('2001');
+      await w.find('#login-password').setValue('pw');
+      await w.find('.login-consent').setValue(true);
+      await w.find('.login-button').trigger('click');
+      await flushPromises();
+      expect(modals()).toEqual(expected ? [] : ['请先设置服务器配置']);
+      expect(seen.filter((r) => r.url.includes('Login/Index')).map((r) => r.url)).toEqual(expected ? [`${expected}/api//Login/Index`] : []);
+      // Never saved: the built-in address stands in while none is set.
+      expect(fake.files.texts.get('config.xml')).toBe('');
+      expect(fake.storage.values.has('AppHost')).toBe(false);
+    } finally {
+      settings.defaultAppHost = '';
+    }
   });
 
   it('sends no saved token with a login', async () => {

@@ -38,6 +38,7 @@ export function createBrowserSystem(appVersion = '9.2.8'): SystemService {
         screenWidth: window.screen.width,
         ...readUserAgent(navigator.userAgent),
         appVersion,
+        servedFrom: /^https?:$/.test(location.protocol) ? location.origin : '',
       };
     },
   };

@@ -1,6 +1,6 @@
 import type { SystemInfo, SystemService } from './system';
 
-/** System information of an Android phone; tests change `record` to play another device. */
+/** System information of an Android phone shell; tests change `record` to play another device or a browser. */
 export class FakeSystem implements SystemService {
   record: SystemInfo = {
     statusBarHeight: 24,
@@ -15,6 +15,7 @@ export class FakeSystem implements SystemService {
     deviceModel: 'Fake Phone',
     deviceId: 'fake-device-id',
     appVersion: '9.2.8',
+    servedFrom: '',
   };
 
   constructor(overrides: Partial<SystemInfo> = {}) {

@@ -17,6 +17,11 @@ export interface SystemInfo {
   deviceId: string;
   /** The running application's version name. */
   appVersion: string;
+  /**
+   * The origin of the web server that served the client ("http://host:port"); empty in a phone
+   * shell, which carries the client itself.
+   */
+  servedFrom: string;
 }
 
 export interface SystemService {

@@ -1,5 +1,6 @@
 // Staff and customer accounts as the sign-in actions see them: found by code or by bound social
 // id, checked by password or ticket, bound to a social id.
+import { attemptSucceeded, takeAttempt } from '../../auth/attempts';
 import { verifyPassword } from '../../auth/passwords';
 import type { Db } from '../../db/database';
 import type { AccountKind } from '../../db/schema';
@@ -28,20 +29,38 @@ function loginAccount(db: Db, kind: AccountKind, by: 'code' | 'wid', value: stri
 
 const credentialsText = (kind: AccountKind) => (kind === 'staff' ? LOGIN_TEXT.staffCredentials : LOGIN_TEXT.customerCredentials);
 
-/** The account's code when the password (or a login ticket of that account) is right; refuses otherwise. */
-export async function checkCredentials(db: Db, kind: AccountKind, userName: string | number, password: string): Promise<string> {
+/**
+ * The account's code when the password (or a login ticket of that account) is right; refuses
+ * otherwise. An unknown account takes the same steps and time as a wrong password, and counts
+ * against the same limits.
+ */
+export async function checkCredentials(
+  db: Db,
+  kind: AccountKind,
+  userName: string | number,
+  password: string,
+  clientAddress: string,
+): Promise<string> {
   const code = String(userName).trim();
+  const scopes = { account: code === '' ? undefined : { kind, code }, address: clientAddress };
+  if (!(await takeAttempt(db, scopes))) refuse(LOGIN_TEXT.tooManyAttempts);
   const account = code === '' ? undefined : await loginAccount(db, kind, 'code', code);
-  if (!account) refuse(credentialsText(kind));
-  const ok = (await consumeTicket(db, kind, account.code, password)) || (await verifyPassword(password, account.password_hash));
-  if (!ok) refuse(credentialsText(kind));
+  const ok = (code !== '' && (await consumeTicket(db, kind, code, password))) || (await verifyPassword(password, account?.password_hash));
+  if (!account || !ok) refuse(credentialsText(kind));
+  await attemptSucceeded(db, scopes);
   return account.code;
 }
 
-/** The active account bound to the social id, when there is one. */
-export async function findByWid(db: Db, kind: AccountKind, wid: string): Promise<string | undefined> {
-  if (wid === '') return undefined;
-  return (await loginAccount(db, kind, 'wid', wid))?.code;
+/**
+ * The active account bound to the social id, when there is one. An id bound to none counts as
+ * a failed attempt of the client address: ids must not be guessed one after another.
+ */
+export async function findByWid(db: Db, kind: AccountKind, wid: string, clientAddress: string): Promise<string | undefined> {
+  const scopes = { address: clientAddress };
+  if (!(await takeAttempt(db, scopes))) refuse(LOGIN_TEXT.tooManyAttempts);
+  const code = wid === '' ? undefined : (await loginAccount(db, kind, 'wid', wid))?.code;
+  if (code !== undefined) await attemptSucceeded(db, scopes);
+  return code;
 }
 
 /** Binds the social id to the account; an id bound to another account stays there. */

@@ -17,8 +17,8 @@ export const loginActions = [
     path: Host.Login,
     access: access.public(),
     body: LoginBody,
-    handler: async ({ body, db, settings }): Promise<LoginReply> => {
-      const code = await checkCredentials(db, 'staff', body.UserName, body.PassWord);
+    handler: async ({ body, db, settings, clientAddress }): Promise<LoginReply> => {
+      const code = await checkCredentials(db, 'staff', body.UserName, body.PassWord, clientAddress);
       const staff = await db
         .selectFrom('staff')
         .leftJoin('department', 'department.code', 'staff.department_code')
@@ -46,8 +46,8 @@ export const loginActions = [
     path: Host.OrderApp.OrderLogin,
     access: access.public(),
     body: LoginBody,
-    handler: async ({ body, db, settings }): Promise<OrderLoginReply> => {
-      const code = await checkCredentials(db, 'customer', body.UserName, body.PassWord);
+    handler: async ({ body, db, settings, clientAddress }): Promise<OrderLoginReply> => {
+      const code = await checkCredentials(db, 'customer', body.UserName, body.PassWord, clientAddress);
       const customer = await db.selectFrom('customer').select(['code', 'name']).where('code', '=', code).executeTakeFirstOrThrow();
       const token = await issueSession(db, { kind: 'customer', code, module: CUSTOMER_ROLE }, settings.tokenDays);
       return { code: customer.code, name: customer.name, role: CUSTOMER_ROLE, token };

@@ -11,8 +11,8 @@ import { bindWid, findByWid } from './accounts';
 import { issueTicket } from './tickets';
 import { LOGIN_TEXT } from './texts';
 
-async function ticketFor(db: Db, kind: AccountKind, wid: string): Promise<WidLoginReply> {
-  const code = await findByWid(db, kind, wid);
+async function ticketFor(db: Db, kind: AccountKind, wid: string, clientAddress: string): Promise<WidLoginReply> {
+  const code = await findByWid(db, kind, wid, clientAddress);
   return code === undefined ? 0 : [code, await issueTicket(db, kind, code)];
 }
 
@@ -29,13 +29,13 @@ export const socialActions = [
     path: Host.getUserPwdWithWID,
     access: access.public(),
     body: WidBody,
-    handler: ({ body, db }) => ticketFor(db, 'staff', body.wid),
+    handler: ({ body, db, clientAddress }) => ticketFor(db, 'staff', body.wid, clientAddress),
   }),
   defineAction({
     path: Host.GetUidWithWidInOrder,
     access: access.public(),
     body: WidBody,
-    handler: ({ body, db }) => ticketFor(db, 'customer', body.wid),
+    handler: ({ body, db, clientAddress }) => ticketFor(db, 'customer', body.wid, clientAddress),
   }),
   defineAction({
     path: Host.saveOpenIdDB,

@@ -1,5 +1,8 @@
-// The production-management family ("/Manage/").
+// The production management family ("/Manage/"), with the service tasks and their customers.
+import { bundleToolActions } from './bundle-tools';
 import { customerActions } from './customers';
+import { fastEntryActions } from './fast-entry';
+import { optionActions } from './options';
 import { taskActions } from './tasks';
 
-export const manageActions = [...taskActions, ...customerActions];
+export const manageActions = [...bundleToolActions, ...fastEntryActions, ...optionActions, ...taskActions, ...customerActions];

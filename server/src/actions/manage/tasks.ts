@@ -1,20 +1,17 @@
 // Service tasks: the new-task page (the clerk's item 20011), the processing page (item 30015 of
-// the clerk's and the query homes) and the query page (30014 of the same homes), and the option
-// lists they and the new-customer page fill their boxes from.
+// the clerk's and the query homes) and the query page (30014 of the same homes).
 import { Host } from '@erp/contract';
 import {
   ClickAcceptWorkBody,
   ClickFinishWorkBody,
   ClickGiveUpWorkBody,
   ClickNewWorkBody,
-  GetAccoutBody,
   GetminGetmoneyBody,
   GetNewNnumberBody,
   ManageAllWorkBody,
   NotFinishWorkBody,
   type ClickAcceptWorkReply,
   type ClickNewWorkReply,
-  type GetAccoutReply,
   type GetminGetmoneyReply,
   type GetNewNnumberReply,
   type ManageAllWorkReply,
@@ -25,16 +22,15 @@ import { normalDay } from '../../dates';
 import { refuse } from '../../envelope';
 import { centsOf } from '../../production/money';
 import { wholeNumber } from '../../production/quantities';
-import { defaultMinCharge, optionList } from '../../tasks/options';
+import { defaultMinCharge } from '../../tasks/options';
 import { acceptTask, createTask, finishTask, giveUpTask, openTasks, reserveTaskNumber, tasksEntered } from '../../tasks/tasks';
-import { NEW_CUSTOMER } from './customers';
 
-const NEW_TASK: MenuItemRef = ['材料扫码', '20011'];
-const PROCESSING: MenuItemRef[] = [
+export const NEW_TASK: MenuItemRef = ['材料扫码', '20011'];
+export const PROCESSING: MenuItemRef[] = [
   ['材料扫码', '30015'],
   ['查询', '30015'],
 ];
-const QUERY: MenuItemRef[] = [
+export const QUERY: MenuItemRef[] = [
   ['材料扫码', '30014'],
   ['查询', '30014'],
 ];
@@ -56,13 +52,6 @@ function money(value: unknown, text: string, empty?: number): number {
 }
 
 export const taskActions = [
-  defineAction({
-    path: Host.Manage.GetAccout,
-    access: access.staff({ items: [NEW_TASK, NEW_CUSTOMER, ...PROCESSING, ...QUERY] }),
-    body: GetAccoutBody,
-    handler: ({ body, db }): Promise<GetAccoutReply> => optionList(db, body.thisCase),
-  }),
-
   defineAction({
     path: Host.Manage.GetminGetmoney,
     access: NEW_TASK_PAGE,

@@ -4,6 +4,8 @@ import * as accounts from './0001_accounts';
 import * as signin from './0002_signin';
 import * as production from './0003_production';
 import * as resentWrites from './0004_resent_writes';
+import * as loginAttempts from './0005_login_attempts';
+import * as bundleTools from './0006_bundle_tools';
 import * as mealsTasks from './0018_meals_tasks';
 
 export const migrations: Record<string, Migration> = {
@@ -11,5 +13,7 @@ export const migrations: Record<string, Migration> = {
   '0002_signin': signin,
   '0003_production': production,
   '0004_resent_writes': resentWrites,
+  '0005_login_attempts': loginAttempts,
+  '0006_bundle_tools': bundleTools,
   '0018_meals_tasks': mealsTasks,
 };

@@ -1,0 +1,11 @@
+// GetAccout ("/Manage/"): the option lists that pages fill their boxes from. Coded records come as
+// "code|name", states as plain texts.
+import Type, { type Static } from 'typebox';
+
+/** The lists, by the `thisCase` that names them. */
+export const OPTION_LISTS = ['客户档案', '员工资料', '紧急状态', '进度', '客户分类', '帐户档案'] as const;
+export type OptionListName = (typeof OPTION_LISTS)[number];
+
+export const GetAccoutBody = Type.Object({ thisCase: Type.String({ maxLength: 64 }) });
+export type GetAccoutBody = Static<typeof GetAccoutBody>;
+export type GetAccoutReply = string[];

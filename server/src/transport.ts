@@ -1,0 +1,54 @@
+// The HTTP or HTTPS server under Fastify, with time-outs that drop clients which hold a
+// connection without finishing a request: partial headers, a stalled body, a silent socket.
+import fs from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
+import type { Settings } from './settings';
+
+export interface Timeouts {
+  /** The request line and headers (and a TLS handshake) must arrive within this time. */
+  headersMs: number;
+  /** The whole request, body included. */
+  requestMs: number;
+  /** A kept-alive connection waiting for its next request is closed after this time. */
+  keepAliveMs: number;
+  /** A connection on which nothing moves either way is closed after this time. */
+  idleMs: number;
+}
+
+/**
+ * A phone sends its headers in one packet, so 10 s is ample even over a slow link. The whole
+ * request and a silent socket get the 60 s after which the client gives up waiting itself, so
+ * no request that a client still waits for is cut. Between requests a connection stays open
+ * 30 s: a worker scans every half minute or so and saves a new handshake each time.
+ */
+export const TIMEOUTS: Timeouts = { headersMs: 10_000, requestMs: 60_000, keepAliveMs: 30_000, idleMs: 60_000 };
+
+export interface TlsFiles {
+  cert: Buffer;
+  key: Buffer;
+}
+
+/** The certificate and key that the settings name, or undefined for plain HTTP. */
+export function readTlsFiles(settings: Pick<Settings, 'tlsCert' | 'tlsKey'>): TlsFiles | undefined {
+  const { tlsCert, tlsKey } = settings;
+  if (!tlsCert && !tlsKey) return undefined;
+  if (!tlsCert || !tlsKey) throw new Error('ERP_TLS_CERT and ERP_TLS_KEY must be set together');
+  return { cert: fs.readFileSync(tlsCert), key: fs.readFileSync(tlsKey) };
+}
+
+export function serverFactory(tls: TlsFiles | undefined, timeouts: Timeouts) {
+  return (handler: http.RequestListener): http.Server => {
+    // Node checks the header and request time-outs on this beat (30 s unless told otherwise).
+    const beat = Math.max(50, Math.min(timeouts.headersMs, timeouts.requestMs) / 4);
+    const options: http.ServerOptions = { connectionsCheckingInterval: beat };
+    const server = tls
+      ? (https.createServer({ ...options, ...tls, handshakeTimeout: timeouts.headersMs }, handler) as unknown as http.Server)
+      : http.createServer(options, handler);
+    server.headersTimeout = timeouts.headersMs;
+    server.requestTimeout = timeouts.requestMs;
+    server.keepAliveTimeout = timeouts.keepAliveMs;
+    server.setTimeout(timeouts.idleMs);
+    return server;
+  };
+}
