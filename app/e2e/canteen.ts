@@ -2,7 +2,12 @@
 // that a test can order and check a meal in at whatever hour it runs, and the chef's pages.
 import Database from 'better-sqlite3';
 import path from 'node:path';
+import sharp from 'sharp';
+import { expect, type Page } from '@playwright/test';
 import { E2E_DATA_DIR } from './fixtures';
+import { consentAndLogin, expectRoute, setServer } from './signin';
+import { topPage } from './topPage';
+import { chooseIn } from './listBoxes';
 
 export const ALL_DAY = { nsort: 9, name: '加班餐', type: '01|标准餐', typeName: '标准餐', price: 12 };
 
@@ -18,4 +23,34 @@ export function openAllDayPeriod(): void {
   } finally {
     db.close();
   }
+}
+
+export const CHEF_HOME = 'pages/restaurantManage/index/index';
+
+/** Logs the chef in and opens an item of the chef's home. */
+export async function openChefPage(page: Page, item: string, route: string): Promise<void> {
+  await setServer(page);
+  await consentAndLogin(page, '5001');
+  await expectRoute(page, CHEF_HOME);
+  await page.locator('.xx-menu-item', { hasText: item }).click();
+  await expectRoute(page, route);
+}
+
+/**
+ * The chef's meal-check code of a type as a picture for a worker's camera: the white square with
+ * its quiet zone, enlarged without smoothing and set in a wider scene, as a phone held up to the
+ * chef's screen films it.
+ */
+export async function filmedMealCode(page: Page, type: string): Promise<Buffer> {
+  const top = topPage(page);
+  await chooseIn(page, '餐种', type);
+  const canvas = top.locator('canvas#myCanvas');
+  await expect
+    .poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.some((v, i) => i % 4 === 3 && v > 0)))
+    .toBe(true);
+  const shot = sharp(await top.locator('[data-meal-code]').screenshot());
+  const { width = 0 } = await shot.metadata();
+  const code = await shot.resize(width * 3, width * 3, { kernel: 'nearest' }).png().toBuffer();
+  const scene = { width: 1920, height: 1080, channels: 3, background: '#d8d4cc' } as const;
+  return sharp({ create: scene }).composite([{ input: code }]).png().toBuffer();
 }

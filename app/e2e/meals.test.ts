@@ -2,7 +2,8 @@
 // again, checks it in by filming the chef's meal-check code, and finds it in the history; the
 // chef counts it among the day's meals.
 import { expect, test, type Page } from '@playwright/test';
-import { ALL_DAY, openAllDayPeriod } from './canteen';
+import { ALL_DAY, filmedMealCode, openAllDayPeriod, openChefPage } from './canteen';
+import { filmScene } from './fakeCamera';
 import { openFromHomeMenu, openWorkerHome } from './piecework';
 import { expectMessage } from './signin';
 import { topPage } from './topPage';
@@ -41,4 +42,36 @@ test('a worker orders a meal, cancels it, orders it again and sees it in the his
   await orderAllDayMeal(page);
   await page.getByRole('button', { name: '查　　餐' }).click();
   await expect(topPage(page).locator('.xt-row', { hasText: `${ALL_DAY.name} /${ALL_DAY.typeName}` })).toContainText('待用餐');
+});
+
+test("a worker checks a meal in by filming the chef's code, once; the chef counts it eaten", async ({ page, browser }) => {
+  const chef = await browser.newPage();
+  await openChefPage(chef, '验餐码', 'pages/restaurantManage/orderqrcode/orderqrcode');
+  await expect(topPage(chef).locator('.qr-empty')).toHaveText('请先选择一个餐种');
+  await filmScene(page, await filmedMealCode(chef, ALL_DAY.type));
+  await expect(topPage(chef).locator('.qr-name')).toHaveText(ALL_DAY.typeName);
+
+  await openWorkerHome(page, '1006');
+  await openFromHomeMenu(page, '食堂', MEAL_PAGE);
+  await orderAllDayMeal(page);
+  await page.getByRole('button', { name: '扫码验餐' }).click();
+  await expect(page.locator('.xx-msg-title')).toHaveText('验餐成功');
+  await page.locator('.xx-msg-button').click();
+  await expect(topPage(page).locator('.meal-none')).toBeVisible();
+
+  // The same picture again: the meal is checked in already.
+  await page.getByRole('button', { name: '扫码验餐' }).click();
+  await expectMessage(page, '这一餐已经验过了');
+  await page.locator('.van-dialog__confirm').click();
+
+  await page.getByRole('button', { name: '查　　餐' }).click();
+  await expect(topPage(page).locator('.xt-row', { hasText: `${ALL_DAY.name} /${ALL_DAY.typeName}` })).toContainText('已用餐');
+
+  await chef.goBack();
+  await chef.locator('.xx-menu-item', { hasText: '订餐查询' }).click();
+  const block = topPage(chef).locator('.meal-sums', { hasText: `${ALL_DAY.name}-${ALL_DAY.typeName}` });
+  await expect(block).toContainText('已用餐 1');
+  await topPage(chef).locator('.timeslot', { hasText: '明天' }).click();
+  await expect(topPage(chef).locator('.meal-band').first()).toContainText('至');
+  await chef.close();
 });
