@@ -3,8 +3,7 @@
 import Type, { type Static } from 'typebox';
 
 /** The lists, by the `thisCase` that names them. */
-export const OPTION_LISTS = ['客户档案', '员工资料', '紧急状态', '进度', '客户分类', '帐户档案'] as const;
-export type OptionListName = (typeof OPTION_LISTS)[number];
+export type OptionListName = '客户档案' | '员工资料' | '紧急状态' | '进度' | '客户分类' | '帐户档案';
 
 export const GetAccoutBody = Type.Object({ thisCase: Type.String({ maxLength: 64 }) });
 export type GetAccoutBody = Static<typeof GetAccoutBody>;

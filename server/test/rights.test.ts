@@ -6,10 +6,10 @@ import type { AnyAction } from '../src/action';
 import { actions } from '../src/actions/index';
 import { signinActions } from '../src/actions/login/index';
 import { productQueryActions } from '../src/actions/query/products';
-import { bundleToolActions } from '../src/actions/manage/bundle-tools';
-import { fastEntryActions } from '../src/actions/manage/fast-entry';
 import { versionActions } from '../src/actions/version/version';
 import { yieldActions } from '../src/actions/yield/index';
+import { manageActions } from '../src/actions/manage/index';
+import { codeNameActions } from '../src/actions/query/codenames';
 import { workerMealActions } from '../src/actions/meal/worker';
 import { canteenActions } from '../src/actions/meal/canteen';
 import { taskActions } from '../src/actions/manage/tasks';
@@ -35,14 +35,15 @@ const staffOnly = (then: Expect): Expect => (a, m) => (a.kind === 'staff' ? then
 /** A module's own pages only; the role must still hold the module the token names. */
 const ofModule = (module: string): Expect => staffOnly((a, m) => (m === module && holds(a, m) ? 'through' : TEXT.noModule));
 
-/** Items of a module's menu: the module's tokens of the accounts granted them, the others refused. */
-const ofItems = (module: string, grantedTo: string[]): Expect =>
+/** The demo grants every item of a home's menu to these accounts (the manager 2002 none). */
+const MENU_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 查询: ['4001', '9001'], 材料扫码: ['3001'] };
+
+/** Items of the menus of the given modules: their tokens of the accounts granted them, the others refused. */
+const ofItemsIn = (...modules: string[]): Expect =>
   staffOnly((a, m) => {
-    if (m !== module || !holds(a, m)) return TEXT.noModule;
-    return grantedTo.includes(a.code) ? 'through' : TEXT.noRight;
+    if (!modules.includes(m) || !holds(a, m)) return TEXT.noModule;
+    return MENU_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
   });
-/** The demo grants every item of the manager's menu to these accounts. */
-const MANAGERS = ['2001', '9001'];
 
 /** The accounts that the demo grants the piece-rate item 30005, by the module whose menu holds it. */
 const PIECE_RATE_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 材料扫码: ['3001'] };
@@ -68,7 +69,7 @@ const TASK_QUERY: MenuItemRef[] = [
   ['材料扫码', '30014'],
   ['查询', '30014'],
 ];
-const MANAGE_ITEMS: Record<string, readonly MenuItemRef[]> = {
+const TASK_ITEMS: Record<string, readonly MenuItemRef[]> = {
   [Host.Manage.GetAccout]: [['管理', '20017'], NEW_TASK, NEW_CUSTOMER, ...TASK_PROCESSING, ...TASK_QUERY],
   [Host.Manage.GetminGetmoney]: [NEW_TASK],
   [Host.Manage.GetNewNnumber]: [NEW_TASK],
@@ -81,6 +82,9 @@ const MANAGE_ITEMS: Record<string, readonly MenuItemRef[]> = {
   [Host.Manage.ClickGiveUpWork]: TASK_PROCESSING,
   [Host.Manage.AllWork]: TASK_QUERY,
 };
+const TASK_ACTIONS: AnyAction[] = [...optionActions, ...taskActions, ...customerActions];
+
+const PROGRESS_PATHS: string[] = [Host.Manage.Jindu_showCross, Host.Manage.Jindu_GetColorSizeList, Host.Manage.Jindu_showDetail];
 
 const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => Expect }[] = [
   {
@@ -96,9 +100,29 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     name: 'piece-work',
     actions: yieldActions,
     // A manager granted the deletion of output deletes the department's records by the worker's action.
-    expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItems('管理', MANAGERS)(a, m) : ofModule('计件')(a, m))),
+    expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItemsIn('管理')(a, m) : ofModule('计件')(a, m))),
   },
-  { name: 'production management', actions: [...bundleToolActions, ...fastEntryActions], expect: () => ofItems('管理', MANAGERS) },
+  {
+    name: 'product lists',
+    actions: productQueryActions,
+    expect: (path) =>
+      path !== Host.Query.showProductUnitInfo
+        ? ofModule('计件')
+        : staffOnly((a, m) => {
+            if (m === '计件' && holds(a, m)) return 'through';
+            if (!(m in PIECE_RATE_GRANTS) || !holds(a, m)) return TEXT.noModule;
+            return PIECE_RATE_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
+          }),
+  },
+  {
+    name: 'production management',
+    actions: [...manageActions.filter((a) => !TASK_ACTIONS.includes(a)), ...codeNameActions],
+    expect: (path) => {
+      // The production progress page also opens from the query home, its selection dialog also on the production flow page.
+      if (path === Host.Query.getCodeName) return ofItemsIn('管理', '查询', '材料扫码');
+      return PROGRESS_PATHS.includes(path) ? ofItemsIn('管理', '查询') : ofItemsIn('管理');
+    },
+  },
   { name: 'worker meals', actions: workerMealActions, expect: () => ofModule('计件') },
   {
     name: 'canteen',
@@ -114,19 +138,7 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
           : [['厨师', '40002']],
       ),
   },
-  { name: 'options, tasks and customers', actions: [...optionActions, ...taskActions, ...customerActions], expect: (path) => byItems(MANAGE_ITEMS[path]) },
-  {
-    name: 'product lists',
-    actions: productQueryActions,
-    expect: (path) =>
-      path !== Host.Query.showProductUnitInfo
-        ? ofModule('计件')
-        : staffOnly((a, m) => {
-            if (m === '计件' && holds(a, m)) return 'through';
-            if (!(m in PIECE_RATE_GRANTS) || !holds(a, m)) return TEXT.noModule;
-            return PIECE_RATE_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
-          }),
-  },
+  { name: 'option lists, tasks and customers', actions: TASK_ACTIONS, expect: (path) => byItems(TASK_ITEMS[path]) },
 ];
 
 const ACCESS_TEXTS: string[] = [TEXT.notLoggedIn, TEXT.expired, TEXT.wrongAccount, TEXT.noModule, TEXT.noRight];

@@ -4,7 +4,8 @@ import { versionActions } from './version/version';
 import { signinActions } from './login/index';
 import { yieldActions } from './yield/index';
 import { productQueryActions } from './query/products';
+import { codeNameActions } from './query/codenames';
 import { mealActions } from './meal/index';
 import { manageActions } from './manage/index';
 
-export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...mealActions, ...manageActions];
+export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...codeNameActions, ...mealActions, ...manageActions];

@@ -8,22 +8,15 @@ export const URGENCY = ['一般', '紧急', '非常紧急'] as const;
 
 const coded = (rows: { code: string; name: string }[]) => rows.map((r) => `${r.code}|${r.name}`);
 
-export async function optionList(db: Db, list: OptionListName): Promise<string[]> {
-  switch (list) {
-    case '客户档案':
-      return coded(await db.selectFrom('customer').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute());
-    case '员工资料':
-      return coded(await db.selectFrom('staff').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute());
-    case '客户分类':
-      return coded(await db.selectFrom('customer_class').select(['code', 'name']).orderBy('code').execute());
-    case '帐户档案':
-      return coded(await db.selectFrom('money_account').select(['code', 'name']).orderBy('code').execute());
-    case '紧急状态':
-      return [...URGENCY];
-    case '进度':
-      return [...TASK_PROGRESS];
-  }
-}
+/** Each list by the name a page asks it with. */
+export const OPTION_LOADERS: Record<OptionListName, (db: Db) => Promise<string[]>> = {
+  客户档案: async (db) => coded(await db.selectFrom('customer').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute()),
+  员工资料: async (db) => coded(await db.selectFrom('staff').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute()),
+  紧急状态: async () => [...URGENCY],
+  进度: async () => [...TASK_PROGRESS],
+  客户分类: async (db) => coded(await db.selectFrom('customer_class').select(['code', 'name']).orderBy('code').execute()),
+  帐户档案: async (db) => coded(await db.selectFrom('money_account').select(['code', 'name']).orderBy('code').execute()),
+};
 
 const MIN_CHARGE_SETTING = 'task_min_charge';
 
