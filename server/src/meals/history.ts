@@ -4,6 +4,7 @@ import { MEAL_EATEN, MEAL_MISSED, MEAL_PENDING } from '@erp/contract/meal-states
 import type { Db } from '../db/database';
 import { minuteText } from '../dates';
 import type { Moment } from './moment';
+import { orderRows } from './orderRows';
 
 export interface MealRecord {
   nsort: number;
@@ -23,23 +24,7 @@ function stateOf(o: { day: string; serve_to: string; eaten_at: number | null }, 
 
 /** The orders of the days from start to end, of one worker or of all: by day, period, type and worker. */
 export async function mealRecords(db: Db, range: { start: string; end: string; staffCode?: string }, now: Moment): Promise<MealRecord[]> {
-  let query = db
-    .selectFrom('meal_order')
-    .innerJoin('meal_period', 'meal_period.nsort', 'meal_order.period_nsort')
-    .innerJoin('meal_type', 'meal_type.code', 'meal_order.type_code')
-    .innerJoin('staff', 'staff.code', 'meal_order.staff_code')
-    .select([
-      'meal_order.day',
-      'meal_order.ordered_at',
-      'meal_order.eaten_at',
-      'meal_order.price_cents',
-      'meal_order.period_nsort',
-      'meal_order.type_code',
-      'meal_period.serve_to',
-      'meal_period.name as period',
-      'meal_type.name as type',
-      'staff.name as worker',
-    ])
+  let query = orderRows(db)
     .where('meal_order.day', '>=', range.start)
     .where('meal_order.day', '<=', range.end);
   if (range.staffCode !== undefined) query = query.where('meal_order.staff_code', '=', range.staffCode);

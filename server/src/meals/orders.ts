@@ -8,6 +8,7 @@ import { refuse } from '../envelope';
 import { minuteText } from '../dates';
 import { yuan } from '../production/money';
 import { inWindow, type Moment } from './moment';
+import { orderRows } from './orderRows';
 import { mealOffers, mealPeriods } from './timetable';
 
 export interface CurrentOrder {
@@ -16,27 +17,7 @@ export interface CurrentOrder {
 }
 
 const todaysOrders = (db: Db, staffCode: string, day: string) =>
-  db
-    .selectFrom('meal_order')
-    .innerJoin('meal_period', 'meal_period.nsort', 'meal_order.period_nsort')
-    .innerJoin('meal_type', 'meal_type.code', 'meal_order.type_code')
-    .innerJoin('staff', 'staff.code', 'meal_order.staff_code')
-    .select([
-      'meal_order.id',
-      'meal_order.period_nsort',
-      'meal_order.price_cents',
-      'meal_order.ordered_at',
-      'meal_order.eaten_at',
-      'meal_period.name as period',
-      'meal_period.order_to',
-      'meal_period.serve_from',
-      'meal_period.serve_to',
-      'meal_type.name as type',
-      'staff.name as worker',
-    ])
-    .where('meal_order.staff_code', '=', staffCode)
-    .where('meal_order.day', '=', day)
-    .execute();
+  orderRows(db).where('meal_order.staff_code', '=', staffCode).where('meal_order.day', '=', day).execute();
 
 /** The worker's meal of today that is still to be eaten, the soonest served first. */
 export async function currentOrder(db: Db, staffCode: string, now: Moment): Promise<CurrentOrder | undefined> {
