@@ -2,7 +2,7 @@
 // server's text as a toast long enough to be read, while the page keeps what it showed.
 import { GLOBAL, failureText, type Failure } from '@/global';
 
-export const REFUSAL_TOAST_MS = 3000;
+const REFUSAL_TOAST_MS = 3000;
 
 export function toastRefusal(failure: Failure): void {
   GLOBAL.showToast(failureText(failure), 'none', false, REFUSAL_TOAST_MS);

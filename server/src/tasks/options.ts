@@ -26,11 +26,3 @@ export async function defaultMinCharge(db: Db): Promise<number> {
   const value = Number(row?.value ?? 0);
   return Number.isFinite(value) && value >= 0 ? value : 0;
 }
-
-export async function setDefaultMinCharge(db: Db, yuan: number): Promise<void> {
-  await db
-    .insertInto('app_setting')
-    .values({ key: MIN_CHARGE_SETTING, value: String(yuan) })
-    .onConflict((oc) => oc.column('key').doUpdateSet({ value: String(yuan) }))
-    .execute();
-}

@@ -100,7 +100,7 @@ describe('saving', () => {
 
     await fillAll(w);
     await chooseIn(w, '执行人', '3001|王文员');
-    await w.find('input[type="time"]').setValue('09:30');
+    await w.find('input[aria-label="完工时刻"]').setValue('09:30');
     t.replies['Manage/ClickNewWork'] = ok(false);
     await save(w);
     expect(t.bodies('Manage/ClickNewWork')[1]).toMatchObject({ Nnumber: 102, cnamecode_zhixing: '3001', needFinish_datetime: GLOBAL.GetDate() + ' 09:30' });
