@@ -1,7 +1,10 @@
-// Service tasks through the real server, as the clerk 3001 works them: a task for a customer added
-// on the way, accepted and finished with the money received, a waiting task given up, and the query.
+// Service tasks through the real server, as the clerk 3001 works them from the clerk's home: a
+// task for a customer added on the way, accepted and finished with the money received, a waiting
+// task given up, and the query.
 import { expect, test, type Page } from '@playwright/test';
-import { consentAndLogin, expectMessage, expectRoute, navigateTo, setServer } from './signin';
+import { expectMessage, expectRoute } from './signin';
+import { openClerkHome } from './stock';
+import { openMenuItem } from './manage';
 import { topPage } from './topPage';
 import { chooseIn } from './listBoxes';
 
@@ -13,11 +16,8 @@ async function confirmMessage(page: Page, text: string): Promise<void> {
 const taskRow = (page: Page, text: string) => topPage(page).locator('.xt-row', { hasText: text });
 
 test('a task for a new customer is entered, accepted and finished; another is given up; the query shows them', async ({ page }) => {
-  await setServer(page);
-  await consentAndLogin(page, '3001');
-  await expectRoute(page, 'pages/material/index/index');
-  await navigateTo(page, '/pages/workcheck/newwork/newwork');
-  await expectRoute(page, 'pages/workcheck/newwork/newwork');
+  await openClerkHome(page);
+  await openMenuItem(page, '新建事务', 'pages/workcheck/newwork/newwork');
 
   await page.getByRole('button', { name: '新增客户' }).click();
   await expectRoute(page, 'pages/workcheck/newcustomer/newcustomer');
@@ -37,7 +37,8 @@ test('a task for a new customer is entered, accepted and finished; another is gi
   await confirmMessage(page, '事务已经保存');
   await expect(topPage(page).getByLabel('完工费用：')).toHaveValue('');
 
-  await navigateTo(page, '/pages/workcheck/workprocess/workprocess');
+  await page.goBack();
+  await openMenuItem(page, '安排事务', 'pages/workcheck/workprocess/workprocess');
   const ours = taskRow(page, '永盛服装厂');
   await ours.click();
   await ours.getByRole('button', { name: '接单' }).click();
@@ -62,7 +63,8 @@ test('a task for a new customer is entered, accepted and finished; another is gi
   await waiting.getByRole('button', { name: '取消事务' }).click();
   await expect(waiting).toHaveCount(0);
 
-  await navigateTo(page, '/pages/workcheck/workquery/workquery');
+  await page.goBack();
+  await openMenuItem(page, '进度查询', 'pages/workcheck/workquery/workquery');
   await chooseIn(page, '所有进度记录', '已完成');
   await expect(taskRow(page, '永盛服装厂')).toContainText('实收金额：300');
   await expect(taskRow(page, '永盛服装厂')).toContainText('完成报告：尺码已核对，客户签字');
