@@ -6,7 +6,7 @@ import type { BundleHistoryEntry, BundleProgressRow, ProduceRumReply } from '@er
 import type { StatusReply } from '@erp/contract/status';
 import type { HandleSumMoneyReply } from '@erp/contract/output';
 import type { SgInputGetInfoReply } from '@erp/contract/supplement';
-import { chooseInBox } from './manage';
+import { chooseIn } from './listBoxes';
 import { asAccount, cents, confirmDialog, openFromQueryHome, pickInDialog, replyOf, selectionDialog, tapSlot } from './queries';
 import { expectRoute } from './signin';
 import { topPage } from './topPage';
@@ -33,7 +33,7 @@ test('the flow of an order by process, by colour and size, and by worker', async
   await selectionDialog(page).getByRole('tab', { name: '汇总色码' }).click();
   await confirmDialog(page, '/Manage/ProduceRum');
   const black = replyOf<ProduceRumReply>(page, '/Manage/ProduceRum');
-  await chooseInBox(page, '所有颜色', 'C01|黑色');
+  await chooseIn(page, '所有颜色', 'C01|黑色');
   const blackRows = await black;
   // Eight processes in four sizes, each planned at the black bundles of its size.
   const blackOf = (size: string) => bundles.filter((b) => b.colorcname === '黑色' && b.sizename === size).reduce((s, b) => s + b.nquantity, 0);
@@ -47,7 +47,7 @@ test('the flow of an order by process, by colour and size, and by worker', async
   const detail = await confirmDialog<ProduceRumReply>(page, '/Manage/ProduceRum');
   const worker = detail.codelist.nameList[0];
   const own = replyOf<ProduceRumReply>(page, '/Manage/ProduceRum');
-  await chooseInBox(page, '所有员工', worker);
+  await chooseIn(page, '所有员工', worker);
   const ownRows = await own;
   const name = worker.split('|')[1];
   expect(ownRows.datalist.length).toBeGreaterThan(0);
@@ -119,8 +119,8 @@ test('a worker’s wage for a pay period is the pieces booked times their rates,
     const ym = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
     return { from: `${ym}-01`, to: `${ym}-${pad(last)}` };
   });
-  await chooseInBox(page, '选择时间段', `${month.from}|${month.to}`);
-  await chooseInBox(page, '所有员工', '1001|张小红');
+  await chooseIn(page, '选择时间段', `${month.from}|${month.to}`);
+  await chooseIn(page, '所有员工', '1001|张小红');
   await expect(shown.locator('.lk-record')).toHaveCount(1);
 
   // The worker's own views of the same period: the bookings' money and the checked supplementary entries'.

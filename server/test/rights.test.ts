@@ -6,12 +6,6 @@ import type { AnyAction } from '../src/action';
 import { actions } from '../src/actions/index';
 import { signinActions } from '../src/actions/login/index';
 import { productQueryActions } from '../src/actions/query/products';
-import { statusActions } from '../src/actions/query/status';
-import { wageActions } from '../src/actions/query/wages';
-import type { MenuItemRef } from '../src/action';
-import { QUERY_PAGE } from '../src/production/menu-items';
-import { DEMO_RIGHTS, MENU_ITEMS } from '../src/db/seed/rights';
-import { rightModule } from '../src/rights';
 import { versionActions } from '../src/actions/version/version';
 import { yieldActions } from '../src/actions/yield/index';
 import { manageActions } from '../src/actions/manage/index';
@@ -19,6 +13,16 @@ import { codeNameActions } from '../src/actions/query/codenames';
 import { materialActions } from '../src/actions/material/index';
 import { inputActions } from '../src/actions/input/index';
 import { stockQueryActions } from '../src/actions/query/stock';
+import { workerMealActions } from '../src/actions/meal/worker';
+import { canteenActions } from '../src/actions/meal/canteen';
+import { taskActions } from '../src/actions/manage/tasks';
+import { customerActions } from '../src/actions/manage/customers';
+import { optionActions } from '../src/actions/manage/options';
+import { statusActions } from '../src/actions/query/status';
+import { wageActions } from '../src/actions/query/wages';
+import { QUERY_PAGE } from '../src/production/menu-items';
+import type { MenuItemRef } from '../src/action';
+import { rightModule } from '../src/rights';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
 import { TEXT } from '../src/texts';
 import { startTestServer, type TestServer } from './harness';
@@ -37,22 +41,6 @@ const staffOnly = (then: Expect): Expect => (a, m) => (a.kind === 'staff' ? then
 /** A module's own pages only; the role must still hold the module the token names. */
 const ofModule = (module: string): Expect => staffOnly((a, m) => (m === module && holds(a, m) ? 'through' : TEXT.noModule));
 
-/** Whether the demo grants the account the item of its module's menu. */
-function demoGrants(code: string, module: string, mid: string): boolean {
-  const right = rightModule(module) as keyof typeof MENU_ITEMS;
-  return (DEMO_RIGHTS[code] ?? []).includes(right) && (MENU_ITEMS[right] as readonly string[]).includes(mid);
-}
-
-/** Sent by the pages of these items: a token of a module whose menu holds one, granted to the user. */
-const ofPages = (items: readonly MenuItemRef[], orModule?: string): Expect =>
-  staffOnly((a, m) => {
-    if (!holds(a, m)) return TEXT.noModule;
-    if (m === orModule) return 'through';
-    const own = items.filter(([module]) => module === m);
-    if (own.length === 0) return TEXT.noModule;
-    return own.some(([, mid, rightIn]) => demoGrants(a.code, rightIn ?? m, mid)) ? 'through' : TEXT.noRight;
-  });
-
 /** The demo grants every item of a home's menu to these accounts (the manager 2002 none). */
 const MENU_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 查询: ['4001', '9001'], 材料扫码: ['3001'] };
 
@@ -63,8 +51,46 @@ const ofItemsIn = (...modules: string[]): Expect =>
     return MENU_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
   });
 
+/** Rights granted in the demo database, "staff/module/mid", read before the accounts are tried. */
+const grants = new Set<string>();
+
+/** The pages of these menu items send the action: a token of the item's module whose user holds it. */
+const byItems = (items: readonly MenuItemRef[]): Expect =>
+  staffOnly((a, m) => {
+    const ofModule = items.filter(([module]) => module === m);
+    if (ofModule.length === 0 || !holds(a, m)) return TEXT.noModule;
+    return ofModule.some(([module, mid, rightIn = module]) => grants.has(`${a.code}/${rightModule(rightIn)}/${mid}`)) ? 'through' : TEXT.noRight;
+  });
+/** As `byItems`, and open to every token of one module besides. */
+const byItemsOr = (module: string, items: readonly MenuItemRef[]): Expect => (a, m) => (m === module && holds(a, m) ? 'through' : byItems(items)(a, m));
+
 /** The menu items an action names as the pages that send it. */
 const itemsOf = (family: readonly AnyAction[], path: string): readonly MenuItemRef[] => family.find((a) => a.path === path)!.access.items;
+
+const NEW_TASK: MenuItemRef = ['材料扫码', '20011'];
+const NEW_CUSTOMER: MenuItemRef = ['材料扫码', '20016', '管理'];
+const TASK_PROCESSING: MenuItemRef[] = [
+  ['材料扫码', '30015'],
+  ['查询', '30015'],
+];
+const TASK_QUERY: MenuItemRef[] = [
+  ['材料扫码', '30014'],
+  ['查询', '30014'],
+];
+const TASK_ITEMS: Record<string, readonly MenuItemRef[]> = {
+  [Host.Manage.GetAccout]: [['管理', '20017'], NEW_TASK, NEW_CUSTOMER, ...TASK_PROCESSING, ...TASK_QUERY],
+  [Host.Manage.GetminGetmoney]: [NEW_TASK],
+  [Host.Manage.GetNewNnumber]: [NEW_TASK],
+  [Host.Manage.ClickNewWork]: [NEW_TASK],
+  [Host.Manage.GetNewCustomerCode]: [NEW_CUSTOMER],
+  [Host.Manage.ClickNewWorkCustomer]: [NEW_CUSTOMER],
+  [Host.Manage.notFinishWork]: TASK_PROCESSING,
+  [Host.Manage.ClickAcceptWork]: TASK_PROCESSING,
+  [Host.Manage.ClickFinishWork]: TASK_PROCESSING,
+  [Host.Manage.ClickGiveUpWork]: TASK_PROCESSING,
+  [Host.Manage.AllWork]: TASK_QUERY,
+};
+const TASK_ACTIONS: AnyAction[] = [...optionActions, ...taskActions, ...customerActions];
 
 const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => Expect }[] = [
   {
@@ -88,22 +114,38 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     name: 'product lists',
     actions: productQueryActions,
     expect: (path) => {
-      if (path === Host.Query.showProductUnitInfo) return ofPages(QUERY_PAGE.pieceRates, '计件');
+      if (path === Host.Query.showProductUnitInfo) return byItemsOr('计件', QUERY_PAGE.pieceRates);
       // Each list then checks its own pages.
-      if (path === Host.Query.getCodeList) return ofPages([...QUERY_PAGE.pieceRates, ...QUERY_PAGE.wages, ...QUERY_PAGE.attendance], '计件');
+      if (path === Host.Query.getCodeList) return byItemsOr('计件', [...QUERY_PAGE.pieceRates, ...QUERY_PAGE.wages, ...QUERY_PAGE.attendance]);
       return ofModule('计件');
     },
   },
   {
     name: 'production management',
-    actions: [...manageActions, ...codeNameActions],
-    expect: (path) => ofPages(itemsOf([...manageActions, ...codeNameActions], path)),
+    actions: [...manageActions.filter((a) => !TASK_ACTIONS.includes(a)), ...codeNameActions],
+    expect: (path) => byItems(itemsOf([...manageActions, ...codeNameActions], path)),
   },
-  ...[statusActions, wageActions].map((family) => ({
+  {
     name: 'production and wage queries',
-    actions: family as AnyAction[],
-    expect: (path: string) => ofPages(itemsOf(family, path)),
-  })),
+    actions: [...statusActions, ...wageActions],
+    expect: (path) => byItems(itemsOf([...statusActions, ...wageActions], path)),
+  },
+  { name: 'worker meals', actions: workerMealActions, expect: () => ofModule('计件') },
+  {
+    name: 'canteen',
+    actions: canteenActions,
+    expect: (path) =>
+      byItems(
+        path === Host.Meal.GetMealMainAll
+          ? [
+              ['厨师', '40001'],
+              ['管理', '40001'],
+              ['查询', '40001'],
+            ]
+          : [['厨师', '40002']],
+      ),
+  },
+  { name: 'option lists, tasks and customers', actions: TASK_ACTIONS, expect: (path) => byItems(TASK_ITEMS[path]) },
 ];
 
 const ACCESS_TEXTS: string[] = [TEXT.notLoggedIn, TEXT.expired, TEXT.wrongAccount, TEXT.noModule, TEXT.noRight];
@@ -120,6 +162,7 @@ const TOKEN_MODULES = ['', ...MODULES];
 let t: TestServer;
 beforeAll(async () => {
   t = await startTestServer({ demo: true });
+  for (const r of await t.db.selectFrom('staff_right').selectAll().execute()) grants.add(`${r.staff_code}/${r.module}/${r.mid}`);
   await t.db.insertInto('staff').values({ code: '2002', name: '周经理', role: '管理', department_code: 'D00', makingname: '周经理', password_hash: '' }).execute();
 });
 afterAll(() => t.close());

@@ -7,6 +7,7 @@ import { productQueryActions } from './query/products';
 import { codeNameActions } from './query/codenames';
 import { statusActions } from './query/status';
 import { wageActions } from './query/wages';
+import { mealActions } from './meal/index';
 import { manageActions } from './manage/index';
 import { stockQueryActions } from './query/stock';
 import { materialActions } from './material/index';
@@ -20,6 +21,7 @@ export const actions: AnyAction[] = [
   ...codeNameActions,
   ...statusActions,
   ...wageActions,
+  ...mealActions,
   ...manageActions,
   ...stockQueryActions,
   ...materialActions,

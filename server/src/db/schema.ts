@@ -8,6 +8,8 @@ import type { ProductionTables } from './tables/production';
 import type { SessionTables } from './tables/sessions';
 import type { WageTables } from './tables/wages';
 import type { StockTables } from './tables/stock';
+import type { MealTables } from './tables/meals';
+import type { TaskTables } from './tables/tasks';
 
 export type * from './tables/accounts';
 export type * from './tables/general';
@@ -15,6 +17,8 @@ export type * from './tables/piecework';
 export type * from './tables/production';
 export type * from './tables/sessions';
 export type * from './tables/stock';
+export type * from './tables/meals';
+export type * from './tables/tasks';
 export type * from './tables/wages';
 
-export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, WageTables, GeneralTables, StockTables {}
+export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, WageTables, GeneralTables, StockTables, MealTables, TaskTables {}

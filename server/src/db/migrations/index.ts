@@ -10,6 +10,7 @@ import * as sessionExpiry from './0007_session_expiry';
 import * as progress from './0008_progress';
 import * as stock from './0013_stock';
 import * as queries from './0015_queries';
+import * as mealsTasks from './0018_meals_tasks';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -22,4 +23,5 @@ export const migrations: Record<string, Migration> = {
   '0008_progress': progress,
   '0013_stock': stock,
   '0015_queries': queries,
+  '0018_meals_tasks': mealsTasks,
 };

@@ -8,6 +8,8 @@ import { seedRights } from './rights';
 import { seedProduction } from './production';
 import { seedBundleTools } from './bundle-tools';
 import { seedStock } from './stock';
+import { seedMeals } from './meals';
+import { seedTasks } from './tasks';
 import { seedWages } from './wages';
 
 export interface SeedContext {
@@ -20,7 +22,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedBundleTools, seedWages, seedRights, seedStock];
+const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedBundleTools, seedWages, seedRights, seedStock, seedMeals, seedTasks];
 
 const SEEDED_KEY = 'demo_seeded';
 
