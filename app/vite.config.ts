@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { appSettings } from './settings.ts';
 import { precompress } from './precompress.ts';
 import { inlineFontsOnly } from './inline-fonts.ts';
+import { vantIconsOnly } from './vant-icons.ts';
+import { VANT_ICONS } from './src/styles/icons.ts';
 
 // Styles are written in layout units of which the screen width holds 750 ("rpx"); they become
 // viewport units at build time, so every screen width shows the same layout.
@@ -15,7 +17,7 @@ export default defineConfig({
   define: { __APP_SETTINGS__: JSON.stringify(appSettings()) },
   css: {
     postcss: {
-      plugins: [pxToViewport({ unitToConvert: 'rpx', viewportWidth: 750, unitPrecision: 5, minPixelValue: 0 }), inlineFontsOnly()],
+      plugins: [pxToViewport({ unitToConvert: 'rpx', viewportWidth: 750, unitPrecision: 5, minPixelValue: 0 }), inlineFontsOnly(), vantIconsOnly(VANT_ICONS)],
     },
   },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500, manifest: true },
