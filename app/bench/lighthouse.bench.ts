@@ -126,7 +126,7 @@ async function tapTime(page: Page, selector: string, until: string): Promise<num
   return page.evaluate(() => Math.max(0, ...(window as unknown as { __interactions: Map<number, number> }).__interactions.values()));
 }
 
-const FIGURES_DRAWN = '.page-host:not([style*="display: none"]) .card-value:not(:empty)';
+const FIGURES_DRAWN = '.page-host:not([hidden]) .card-value:not(:empty)';
 
 /** From the navigation's start until the saved worker's home shows its figures, and the longest task until then. */
 async function homeDrawn(page: Page): Promise<{ ms: number; task: number }> {
@@ -152,7 +152,7 @@ async function timedRoads(): Promise<void> {
   await page.type('#login-password', BENCH_PASSWORD);
   await page.tap('.login-consent');
   const taps: [string, number][] = [];
-  const top = '.page-host:not([style*="display: none"])';
+  const top = '.page-host:not([hidden])';
   taps.push(['login "登录" -> home', await tapTime(page, '.login-button', FIGURES_DRAWN)]);
   taps.push(['home "汇 总"', await tapTime(page, `${top} button::-p-text(汇 总)`, `${top} .linetable`)]);
   taps.push(['home "手动输入"', await tapTime(page, `${top} .home-bottom button::-p-text(手动输入)`, `${top} .dialog-input`)]);

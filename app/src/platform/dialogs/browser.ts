@@ -45,6 +45,8 @@ export function createBrowserDialogs(): Dialogs {
           cancelButtonText: cancelText ?? '取消',
           // Closing on navigation would drop the answer and leave the caller waiting.
           closeOnPopstate: false,
+          // The dialog's name for a screen reader; a message without a title is a notice.
+          ...{ 'aria-label': title || '提示' },
         }).then(
           () => ({ confirm: true, cancel: false }),
           () => ({ confirm: false, cancel: true }),
