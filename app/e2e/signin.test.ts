@@ -94,7 +94,7 @@ test('a login QR code read through the scanner logs a customer in, asking before
 
   const scanPicture = async (text: string) => {
     const picture = await QRCode.toBuffer(Buffer.from(text).toString('base64'));
-    await page.getByAltText('扫码登录').click();
+    await page.getByRole('button', { name: '扫码登录' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册' }).click();
     await (await chooser).setFiles({ name: 'login.png', mimeType: 'image/png', buffer: picture });
