@@ -3,13 +3,14 @@
 // home's figures are drawn and the responsiveness of each tap on the worker's road, in Chromium
 // slowed the way Lighthouse's mobile preset slows it; the accessibility violations of every built
 // screen. Prints figures; not a test.
-import fs from 'node:fs';
 import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import { chromium } from 'playwright-core';
 import { Host } from '@erp/contract';
 import { bundleCode } from '@erp/contract/bundle-code';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.ts';
 import { startBenchServer, BENCH_PASSWORD } from './server.ts';
+import { SCREENS, axeViolations, openScreen, touchProblems } from '../e2e/screens.ts';
 
 /** Lighthouse's mobile preset: its device, and the slowdown it simulates (applied here for the timed roads). */
 const PHONE = { width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
@@ -167,14 +168,33 @@ async function timedRoads(): Promise<void> {
   for (const [name, ms] of taps) console.log(`INP ${ms.toFixed(0).padStart(4)} ms (goal < ${GOALS.inpMs} ms): tap ${name}`);
 }
 
+/** axe-core's violations and the touch problems of every built screen (the browser tests' table). */
 async function accessibility(): Promise<void> {
-  void fs;
+  const pw = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, '--ignore-certificate-errors'] });
+  try {
+    const context = await pw.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', ignoreHTTPSErrors: true });
+    const page = await context.newPage();
+    console.log('Client: accessibility of every built screen (goal: 0 each)');
+    let total = 0;
+    for (const screen of SCREENS) {
+      await openScreen(page, server.base, BENCH_PASSWORD, screen);
+      const violations = await axeViolations(page);
+      const touch = await touchProblems(page);
+      total += violations.length + touch.length;
+      const ids = [...violations.map((v) => v.id), ...touch.map((t) => t.problem)];
+      console.log(`${String(violations.length).padStart(3)} axe violations, ${String(touch.length).padStart(3)} touch problems: ${screen.name}${ids.length ? ' (' + ids.join(', ') + ')' : ''}`);
+    }
+    console.log(`${total} in all over ${SCREENS.length} screens`);
+  } finally {
+    await pw.close();
+  }
 }
 
 try {
-  // await lighthouseFigures();
+  await lighthouseFigures();
   console.log();
   await timedRoads();
+  console.log();
   await accessibility();
 } finally {
   await browser.close();

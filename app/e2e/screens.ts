@@ -95,6 +95,54 @@ export async function openScreen(page: Page, base: string, password: string, scr
   await page.waitForTimeout(400);
 }
 
+export interface TouchProblem {
+  problem: 'tapped but no button' | 'hit area under 48 px';
+  target: string;
+}
+
+/**
+ * What axe-core cannot see: an element drawn as tappable (a pointer cursor) that is no button, link
+ * or field, and a tap target on screen whose hit area (its box, or the frame that grows it) is
+ * under 48 px either way.
+ */
+export async function touchProblems(page: Page): Promise<TouchProblem[]> {
+  // Run from the bench under tsx, whose transform names functions through a helper the page lacks.
+  await page.evaluate('globalThis.__name ??= (f) => f');
+  return page.evaluate(() => {
+    const INTERACTIVE = 'button, a[href], input, select, textarea, label, summary, [role="button"], [role="checkbox"], [role="switch"], [role="tab"], [role="link"]';
+    const TARGETS = 'button, a[href], input[type="checkbox"], input[type="radio"], [role="button"], [role="checkbox"], [role="switch"], [role="tab"], [role="link"]';
+    const describe = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.textContent ?? '').trim().slice(0, 20) || el.getAttribute('aria-label') || ''}"`;
+    const problems: { problem: 'tapped but no button' | 'hit area under 48 px'; target: string }[] = [];
+    const main = document.querySelector('main:not([hidden])');
+    const roots = [main, ...document.querySelectorAll('body > .van-overlay, body > .van-popup, body > .van-toast')].filter((e): e is Element => !!e);
+    const visible = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    for (const root of roots) {
+      for (const el of root.querySelectorAll('*')) {
+        if (!visible(el) || getComputedStyle(el).cursor !== 'pointer') continue;
+        if (!el.closest(INTERACTIVE)) problems.push({ problem: 'tapped but no button', target: describe(el) });
+      }
+      for (const el of root.querySelectorAll(TARGETS)) {
+        if (!visible(el) || (el as HTMLButtonElement).disabled) continue;
+        const r = el.getBoundingClientRect();
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        // Only what the user can tap now: on screen, and not under a dialog or a panel.
+        if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight || !el.contains(document.elementFromPoint(cx, cy))) continue;
+        // The hit area: the element, or the transparent frame that grows it (.erp-hit).
+        const frame = getComputedStyle(el, '::after');
+        const grown = frame.content !== 'none' && frame.position === 'absolute';
+        const width = Math.max(r.width, grown ? parseFloat(frame.width) || 0 : 0);
+        const height = Math.max(r.height, grown ? parseFloat(frame.height) || 0 : 0);
+        if (width < 47.5 || height < 47.5) problems.push({ problem: 'hit area under 48 px', target: `${describe(el)} ${Math.round(width)}x${Math.round(height)}` });
+      }
+    }
+    return problems;
+  });
+}
+
 /** The accessibility violations that axe-core finds on the page as it stands (WCAG 2.1 A and AA). */
 export async function axeViolations(page: Page): Promise<Violation[]> {
   // Evaluated, not added as a script tag: the client's content security policy refuses inline scripts.
@@ -102,6 +150,6 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: any[] }> } }).axe;
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] } });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n: { target: string[] }) => n.target.join(' ')) }));
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n: { target: string[]; html: string; failureSummary: string }) => n.target.join(' ') + ' ' + n.html + n.failureSummary) }));
   });
 }

@@ -9,6 +9,9 @@ const toastType: Record<ToastIconName, 'success' | 'loading' | 'text'> = {
   none: 'text',
 };
 
+/** A toast is a notice that a screen reader reads out, not a dialog to enter (Vant marks it one). */
+const NOTICE = { role: 'status', 'aria-live': 'polite' };
+
 /**
  * Vant keeps one toast on screen, which both the toasts and the loading indicator use. We track
  * which of the two shows now, so that hiding the loading indicator after a toast replaced it
@@ -27,12 +30,12 @@ export function createBrowserDialogs(): Dialogs {
   return {
     toast({ title, icon, duration }) {
       showing = 'toast';
-      showToast({ type: toastType[icon], message: title, duration, forbidClick: true });
+      showToast({ type: toastType[icon], message: title, duration, forbidClick: true, ...NOTICE });
     },
     hideToast: () => hide('toast'),
     showLoading(title) {
       showing = 'loading';
-      showLoadingToast({ message: title, duration: 0, forbidClick: true });
+      showLoadingToast({ message: title, duration: 0, forbidClick: true, ...NOTICE });
     },
     hideLoading: () => hide('loading'),
     modal({ title, content, showCancel, confirmText, cancelText }) {
