@@ -20,10 +20,12 @@ const HEAVY = /[\\/](xxcharts|scanner)[\\/]|[\\/]node_modules[\\/](echarts|zrend
 const FRAME = /[\\/]components[\\/](Nav[A-Za-z]+|returnchangemodel)[\\/]|[\\/]components[\\/]props\.ts$/;
 /** Our widgets, and the Vant widgets that pages use beside those that start-up loads. */
 const WIDGETS = /[\\/]src[\\/]components[\\/]|[\\/]node_modules[\\/]vant[\\/]/;
+/** The helpers of a module's area: a folder of src/ that is none of the client's fixed rooms. */
+const AREA = /[\\/]src[\\/](?!(?:pages|pages_manage|pages_query|components|frame|global|platform|styles)[\\/])([a-z]+)[\\/]/;
 const CHUNK_GROUPS = [
   { name: 'start', tags: ['$initial' as const], priority: 3 },
   { name: 'widgets', test: (id: string) => WIDGETS.test(id) && !HEAVY.test(id) && !FRAME.test(id), priority: 2, includeDependenciesRecursively: false },
-  { name: (id: string) => /[\\/]src[\\/](handle|signin)[\\/]/.exec(id)?.[1] ?? null, debugName: 'areas', priority: 1, includeDependenciesRecursively: false },
+  { name: (id: string) => AREA.exec(id)?.[1] ?? null, debugName: 'areas', priority: 1, includeDependenciesRecursively: false },
 ];
 
 // Styles are written in layout units of which the screen width holds 750 ("rpx"); they become

@@ -21,6 +21,8 @@ const top = (page: Page) => page.locator('.page-host:visible');
 const tap = (name: string) => async (page: Page) => top(page).getByRole('button', { name, exact: true }).click();
 /** A bundle that worker 1001 may book, which no test books. */
 const CODE = bundleCode(100215);
+/** A bundle the manager's screens show, which no test changes. */
+const MANAGER_CODE = bundleCode(100214);
 
 export const SCREENS: Screen[] = [
   { name: 'login' },
@@ -46,6 +48,15 @@ export const SCREENS: Screen[] = [
   { name: 'rework registration', user: '1001', link: '/pages/handle/reworkregister/reworkregister' },
   { name: 'rework return', user: '1001', link: '/pages/handle/reworktaskback/reworktaskback' },
   { name: 'chart demo', link: '/pages/exp/demo' },
+  { name: "manager's home", user: '2001' },
+  { name: 'scan hub', user: '2001', link: '/pages_manage/manage/scan/scan?next=changecount&title=改工票数' },
+  { name: 'scan hub, typed code', user: '2001', link: '/pages_manage/manage/scan/scan?next=changecount&title=改工票数', then: tap('手动输入') },
+  { name: 'change count', user: '2001', link: `/pages_manage/manage/changecount/changecount?code=${MANAGER_CODE}` },
+  { name: 'bundle progress by box', user: '2001', link: `/pages_manage/manage/coderate/coderate?code=${MANAGER_CODE}` },
+  { name: 'fast entry', user: '2001', link: `/pages_manage/manage/fastenter/fastenter?code=${MANAGER_CODE}` },
+  { name: 'record deletion', user: '2001', link: '/pages_manage/manage/delete/delete' },
+  { name: 'process assignment', user: '2001', link: '/pages_manage/manage/process/process' },
+  { name: 'production progress', user: '2001', link: '/pages_manage/manage/productpro/productpro' },
 ];
 
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -122,7 +133,8 @@ export async function touchProblems(page: Page): Promise<TouchProblem[]> {
     for (const root of roots) {
       for (const el of root.querySelectorAll('*')) {
         if (!visible(el) || getComputedStyle(el).cursor !== 'pointer') continue;
-        if (!el.closest(INTERACTIVE)) problems.push({ problem: 'tapped but no button', target: describe(el) });
+        // A pointer over a frame around a control (a pager's item round its button) is the control's.
+        if (!el.closest(INTERACTIVE) && !el.querySelector(INTERACTIVE)) problems.push({ problem: 'tapped but no button', target: describe(el) });
       }
       for (const el of root.querySelectorAll(TARGETS)) {
         if (!visible(el) || (el as HTMLButtonElement).disabled) continue;

@@ -27,6 +27,10 @@ const GROUNDS = ['surface', 'page', 'head', 'highlight', 'pressed', 'accent-fain
 const PAIRS: [string, string][] = [
   ...TEXTS.flatMap((text) => GROUNDS.map((ground): [string, string] => [text, ground])),
   ...['accent', 'success', 'warning', 'danger', 'dark'].map((fill): [string, string] => ['on-accent', fill]),
+  ['on-accent', 'box-progress-head'],
+  ['on-accent', 'conditions-slot'],
+  ['process-name', 'dark'],
+  ['text', 'conditions'],
   ['on-dark', 'dark'],
   ['on-dark', 'dark-raised'],
 ];
