@@ -16,6 +16,7 @@ import * as sms from './sms';
 import { request, NativeRequest, uploadFile } from './request';
 import { DeCodeByBase64 } from './base64';
 import { IndexPages } from './launch';
+import { eventBus } from './events';
 
 
 const constants = {
@@ -88,6 +89,7 @@ const operations = {
   CheckForUpdate: update.CheckForUpdate,
   install: update.install,
   DeCodeByBase64,
+  eventBus,
   AudioPlay: speech.AudioPlay,
   AudioStop: speech.AudioStop,
   SendCode: sms.SendCode,

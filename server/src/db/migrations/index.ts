@@ -8,6 +8,8 @@ import * as loginAttempts from './0005_login_attempts';
 import * as bundleTools from './0006_bundle_tools';
 import * as sessionExpiry from './0007_session_expiry';
 import * as progress from './0008_progress';
+import * as stock from './0013_stock';
+import * as mealsTasks from './0018_meals_tasks';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -18,4 +20,6 @@ export const migrations: Record<string, Migration> = {
   '0006_bundle_tools': bundleTools,
   '0007_session_expiry': sessionExpiry,
   '0008_progress': progress,
+  '0013_stock': stock,
+  '0018_meals_tasks': mealsTasks,
 };
