@@ -57,6 +57,17 @@ export const SCREENS: Screen[] = [
   { name: 'record deletion', user: '2001', link: '/pages_manage/manage/delete/delete' },
   { name: 'process assignment', user: '2001', link: '/pages_manage/manage/process/process' },
   { name: 'production progress', user: '2001', link: '/pages_manage/manage/productpro/productpro' },
+  { name: "clerk's home", user: '3001' },
+  { name: 'voucher defaults', user: '3001', link: '/pages/material/setting/setting?selecttype=out&qrcodetype=序列号' },
+  { name: 'hand-made voucher defaults', user: '3001', link: '/pages/material/setformakevoucher/setformakevoucher' },
+  { name: 'new customer task', user: '3001', link: '/pages/workcheck/newcustomer/newcustomer' },
+  { name: 'new task', user: '3001', link: '/pages/workcheck/newwork/newwork' },
+  { name: 'task query', user: '3001', link: '/pages/workcheck/workquery/workquery' },
+  { name: 'meal ordering', user: '1001', link: '/pages/handle/restaurant/restaurant' },
+  { name: 'meal history', user: '1001', link: '/pages/handle/ordermealsquery/ordermealsquery' },
+  { name: "chef's home", user: '5001' },
+  { name: 'meal totals', user: '5001', link: '/pages/restaurantManage/totalquery/totalquery' },
+  { name: 'meal-check code', user: '5001', link: '/pages/restaurantManage/orderqrcode/orderqrcode' },
 ];
 
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

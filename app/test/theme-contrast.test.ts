@@ -22,11 +22,11 @@ const contrast = (a: string, b: string) => {
   return (hi + 0.05) / (lo + 0.05);
 };
 
-const TEXTS = ['accent', 'success', 'warning', 'danger', 'text', 'text-secondary', 'text-muted'];
+const TEXTS = ['accent', 'success', 'warning', 'danger', 'text', 'text-secondary', 'text-muted', 'meal-accent'];
 const GROUNDS = ['surface', 'page', 'head', 'highlight', 'pressed', 'accent-faint'];
 const PAIRS: [string, string][] = [
   ...TEXTS.flatMap((text) => GROUNDS.map((ground): [string, string] => [text, ground])),
-  ...['accent', 'success', 'warning', 'danger', 'dark'].map((fill): [string, string] => ['on-accent', fill]),
+  ...['accent', 'success', 'warning', 'danger', 'dark', 'meal-accent'].map((fill): [string, string] => ['on-accent', fill]),
   ['on-accent', 'box-progress-head'],
   ['on-accent', 'conditions-slot'],
   ['process-name', 'dark'],
