@@ -6,6 +6,7 @@ import type { AnyAction } from '../src/action';
 import { actions } from '../src/actions/index';
 import { signinActions } from '../src/actions/login/index';
 import { productQueryActions } from '../src/actions/query/products';
+import { manageActions } from '../src/actions/manage/index';
 import { versionActions } from '../src/actions/version/version';
 import { yieldActions } from '../src/actions/yield/index';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
@@ -26,8 +27,27 @@ const staffOnly = (then: Expect): Expect => (a, m) => (a.kind === 'staff' ? then
 /** A module's own pages only; the role must still hold the module the token names. */
 const ofModule = (module: string): Expect => staffOnly((a, m) => (m === module && holds(a, m) ? 'through' : TEXT.noModule));
 
-/** The accounts that the demo grants the piece-rate item 30005, by the module whose menu holds it. */
-const PIECE_RATE_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 材料扫码: ['3001'] };
+/** An item's right: the accounts the demo grants it, by the module whose menu holds it. */
+type Grants = Record<string, string[]>;
+const byGrants = (grants: Grants): Expect =>
+  staffOnly((a, m) => {
+    if (!(m in grants) || !holds(a, m)) return TEXT.noModule;
+    return grants[m].includes(a.code) ? 'through' : TEXT.noRight;
+  });
+
+/** The piece-rate item 30005. */
+const PIECE_RATE_GRANTS: Grants = { 管理: ['2001', '9001'], 材料扫码: ['3001'] };
+/** Every item of the manager's menu. */
+const MANAGER_GRANTS: Grants = { 管理: ['2001', '9001'] };
+/** "员工产量" 20005, which the query and clerk homes hold too. */
+const OUTPUT_GRANTS: Grants = { ...MANAGER_GRANTS, 查询: ['4001', '9001'], 材料扫码: ['3001'] };
+const OUTPUT_PATHS: string[] = [
+  Host.Manage.name_getQuantityList,
+  Host.Manage.PersonnelOut,
+  Host.Manage.SG_SHInputGetInfo,
+  Host.Manage.SG_SHCheck,
+  Host.Manage.SG_SHInputDel,
+];
 
 const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => Expect }[] = [
   {
@@ -46,12 +66,9 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     expect: (path) =>
       path !== Host.Query.showProductUnitInfo
         ? ofModule('计件')
-        : staffOnly((a, m) => {
-            if (m === '计件' && holds(a, m)) return 'through';
-            if (!(m in PIECE_RATE_GRANTS) || !holds(a, m)) return TEXT.noModule;
-            return PIECE_RATE_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
-          }),
+        : (a, m) => (a.kind === 'staff' && m === '计件' && holds(a, m) ? 'through' : byGrants(PIECE_RATE_GRANTS)(a, m)),
   },
+  { name: 'production management', actions: manageActions, expect: (path) => byGrants(OUTPUT_PATHS.includes(path) ? OUTPUT_GRANTS : MANAGER_GRANTS) },
 ];
 
 const ACCESS_TEXTS: string[] = [TEXT.notLoggedIn, TEXT.expired, TEXT.wrongAccount, TEXT.noModule, TEXT.noRight];

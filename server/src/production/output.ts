@@ -1,4 +1,4 @@
-// A worker's bookings over a period, the base of every output view.
+// Bookings over a period, the base of every output view.
 import { sql } from 'kysely';
 import type { Db } from '../db/database';
 import { normalDay } from '../dates';
@@ -12,8 +12,8 @@ export function periodOf(start: string, end: string): Period {
   return { from: normalDay(start), to: normalDay(end) };
 }
 
-/** The bookings credited to `worker` in the period, with their bundle, style, process and rate. */
-export function workerBookings(db: Db, worker: string, period: Period) {
+/** Everyone's bookings in the period, with their bundle, style, process and rate. */
+export function periodBookings(db: Db, period: Period) {
   return db
     .selectFrom('booking')
     .innerJoin('bundle', 'bundle.nbarcode', 'booking.nbarcode')
@@ -24,9 +24,13 @@ export function workerBookings(db: Db, worker: string, period: Period) {
         .onRef('product_process.product_code', '=', 'bundle.product_code')
         .onRef('product_process.worktype_code', '=', 'booking.worktype_code'),
     )
-    .where('booking.worker_code', '=', worker)
     .where('booking.day', '>=', period.from)
     .where('booking.day', '<=', period.to);
+}
+
+/** The bookings credited to `worker` in the period. */
+export function workerBookings(db: Db, worker: string, period: Period) {
+  return periodBookings(db, period).where('booking.worker_code', '=', worker);
 }
 
 export const sumPieces = sql<number>`sum(booking.quantity)`;

@@ -20,7 +20,7 @@ import {
 } from '@erp/contract/output';
 import { defineAction } from '../../action';
 import type { Db } from '../../db/database';
-import { refuse } from '../../envelope';
+import { deleteBookedProcess } from '../../production/bookings';
 import { bundleByNumber, holdingBundle } from '../../production/bundles';
 import { shownCount, shownRate, yuan } from '../../production/money';
 import { periodOf, rateCents, sumCents, sumPieces, workerBookings } from '../../production/output';
@@ -70,29 +70,8 @@ export const recordActions = [
     handler: async ({ body, db, dialect, session }): Promise<HandlePostReply> => {
       const bundle = await bundleByNumber(db, body.nbarcode);
       return holdingBundle(db, dialect, bundle.nbarcode, async (trx) => {
-        const own = trx
-          .selectFrom('booking')
-          .where('nbarcode', '=', bundle.nbarcode)
-          .where('worktype_code', '=', body.cworktype)
-          .where('worker_code', '=', session.code);
-        const rows = await own.select(['locked', 'checked']).execute();
-        if (rows.length === 0) refuse('没有找到您的这条录入记录');
-        if (rows.some((r) => r.locked === 1)) refuse('该记录已结算,不能删除');
-        if (rows.some((r) => r.checked === 1)) refuse('该记录已审核,不能删除');
-        const rework = await trx
-          .selectFrom('rework')
-          .select('nbarcode')
-          .where('nbarcode', '=', bundle.nbarcode)
-          .where('worktype_code', '=', body.cworktype)
-          .where('finisher_code', '=', session.code)
-          .executeTakeFirst();
-        if (rework) refuse('该记录已登记返工,不能删除');
-        await trx
-          .deleteFrom('booking')
-          .where('nbarcode', '=', bundle.nbarcode)
-          .where('worktype_code', '=', body.cworktype)
-          .where('worker_code', '=', session.code)
-          .execute();
+        const key = { nbarcode: bundle.nbarcode, worktype_code: body.cworktype, worker_code: session.code };
+        await deleteBookedProcess(trx, key, '没有找到您的这条录入记录');
         return '删除成功';
       });
     },

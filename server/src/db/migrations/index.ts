@@ -5,6 +5,7 @@ import * as signin from './0002_signin';
 import * as production from './0003_production';
 import * as resentWrites from './0004_resent_writes';
 import * as loginAttempts from './0005_login_attempts';
+import * as staffOutput from './0012_staff_output';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -12,4 +13,5 @@ export const migrations: Record<string, Migration> = {
   '0003_production': production,
   '0004_resent_writes': resentWrites,
   '0005_login_attempts': loginAttempts,
+  '0012_staff_output': staffOutput,
 };

@@ -6,6 +6,7 @@ import { hashPassword } from '../../auth/passwords';
 import { seedAccounts } from './accounts';
 import { seedRights } from './rights';
 import { seedProduction } from './production';
+import { seedStaff } from './staff';
 
 export interface SeedContext {
   /** The hash every demo account's password is stored as. */
@@ -17,7 +18,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedRights];
+const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedRights];
 
 const SEEDED_KEY = 'demo_seeded';
 
