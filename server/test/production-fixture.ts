@@ -37,10 +37,11 @@ export function booking(code: string, cworktype: string, more: Partial<EnteringB
 export const refusedWith = (text: string | RegExp) => ({ code: '1', data: text });
 
 /**
- * A demo server for the test file, with a piece-work token for each of the given workers;
- * `post` answers the reply's envelope, as the given worker (the first one when none is named).
+ * A demo server for the test file, with a token of the module (piece-work unless named) for each
+ * of the given staff; `post` answers the reply's envelope, as the given one (the first one when
+ * none is named).
  */
-export function demoServer(workers: string[]) {
+export function demoServer(workers: string[], module = '计件') {
   const tokens: Record<string, string> = {};
   const demo = {
     t: undefined as unknown as TestServer,
@@ -48,7 +49,7 @@ export function demoServer(workers: string[]) {
   };
   beforeAll(async () => {
     demo.t = await startTestServer({ demo: true });
-    for (const code of workers) tokens[code] = await demo.t.tokenFor('staff', code, '计件');
+    for (const code of workers) tokens[code] = await demo.t.tokenFor('staff', code, module);
   });
   afterAll(() => demo.t.close());
   return demo;
