@@ -23,30 +23,34 @@ export interface WorkerFilter {
 
 /** Output per worker in the period, with money when `money`. */
 export async function workerTotals(db: Db, period: Period, filter: WorkerFilter, money: boolean): Promise<QuantityListReply> {
-  let query = periodBookings(db, period)
-    .innerJoin('staff', 'staff.code', 'booking.worker_code')
-    .leftJoin('department', 'department.code', 'staff.department_code')
-    .select([
-      'staff.code',
-      'staff.name',
-      'department.code as department_code',
-      'department.name as department_name',
-      sumPieces.as('n'),
-      sumCents.as('cents'),
-    ])
-    .groupBy(['staff.code', 'staff.name', 'department.code', 'department.name'])
-    .orderBy('staff.code');
+  let workers = db.selectFrom('staff').leftJoin('department', 'department.code', 'staff.department_code');
   const worker = (filter.worker ?? '').trim();
   if (worker !== '') {
     const bar = worker.indexOf('|');
-    query = bar >= 0
-      ? query.where('staff.code', '=', worker.slice(bar + 1))
-      : query.where((w) => w.or([w('staff.code', '=', worker), containsText('staff.name', worker)]));
+    workers = bar >= 0
+      ? workers.where('staff.code', '=', worker.slice(bar + 1))
+      : workers.where((w) => w.or([w('staff.code', '=', worker), containsText('staff.name', worker)]));
   }
   const department = (filter.department ?? '').trim().split('|')[0];
   if (department !== '') {
-    query = query.where((w) => w.or([w('department.code', '=', department), containsText('department.name', department)]));
+    workers = workers.where((w) => w.or([w('department.code', '=', department), containsText('department.name', department)]));
   }
+  // Summed per worker first, with only the joins the money needs: a month may hold a million bookings.
+  let sums = db
+    .selectFrom('booking')
+    .innerJoin('bundle', 'bundle.nbarcode', 'booking.nbarcode')
+    .leftJoin('product_process', (j) =>
+      j.onRef('product_process.product_code', '=', 'bundle.product_code').onRef('product_process.worktype_code', '=', 'booking.worktype_code'),
+    )
+    .select(['booking.worker_code', sumPieces.as('n'), sumCents.as('cents')])
+    .where('booking.day', '>=', period.from)
+    .where('booking.day', '<=', period.to)
+    .groupBy('booking.worker_code');
+  if (worker !== '' || department !== '') sums = sums.where('booking.worker_code', 'in', workers.select('staff.code'));
+  const query = workers
+    .innerJoin(sums.as('sums'), 'sums.worker_code', 'staff.code')
+    .select(['staff.code', 'staff.name', 'department.code as department_code', 'department.name as department_name', 'sums.n', 'sums.cents'])
+    .orderBy('staff.code');
   const rows = await query.execute();
   const departments = new Map<string, string>();
   for (const r of rows) if (r.department_code !== null) departments.set(r.department_code, `${r.department_code}|${r.department_name}`);

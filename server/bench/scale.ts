@@ -1,0 +1,126 @@
+// What the benchmarks at scale share: a demo database in a temp folder with a style's bundles
+// and a million bookings made by one statement, the server on loopback, and p50/p99 of a series
+// of requests sent one after another.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import http from 'node:http';
+import { sql } from 'kysely';
+import { bundleCode } from '@erp/contract/bundle-code';
+import { buildApp } from '../src/app';
+import { issueSession } from '../src/auth/session';
+import { migrateToLatest, openDatabase, type Db } from '../src/db/database';
+import { seedDemoData } from '../src/db/seed/index';
+import { addDays, today } from '../src/dates';
+import { loadSettings } from '../src/settings';
+
+export interface ScalePlan {
+  /** Workers "W0000" onwards, of the department. */
+  workers: number;
+  department: string;
+  bundles: number;
+  days: number;
+  bookings: number;
+}
+
+const FIRST = 700_001;
+
+/** A demo database with the plan's workers, bundles and bookings; the seconds it took. */
+export async function scaleDatabase(plan: ScalePlan) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-bench-scale-'));
+  const { db, dialect } = openDatabase({ sqliteFile: path.join(dataDir, 'erp.sqlite') });
+  await migrateToLatest(db);
+  await seedDemoData(db, 'bench-password');
+  const started = performance.now();
+  const day = today();
+  await db.transaction().execute(async (trx) => {
+    const workers = Array.from({ length: plan.workers }, (_, i) => `W${String(i).padStart(4, '0')}`);
+    for (let i = 0; i < workers.length; i += 500) {
+      await trx
+        .insertInto('staff')
+        .values(workers.slice(i, i + 500).map((code) => ({ code, name: code, role: '计件', department_code: plan.department, makingname: code, password_hash: 'x' })))
+        .execute();
+    }
+    await trx.insertInto('production_order').values({ code: 'SCALE', customer_code: 'C001', product_code: 'T100', order_date: addDays(day, -plan.days) }).execute();
+    for (let i = 0; i < plan.bundles; i += 500) {
+      await trx
+        .insertInto('bundle')
+        .values(
+          Array.from({ length: Math.min(500, plan.bundles - i) }, (_, k) => {
+            const n = FIRST + i + k;
+            const colors = ['C01', 'C02', 'C04'];
+            const sizes = ['S', 'M', 'L', 'XL'];
+            return {
+              nbarcode: n, code: bundleCode(n), label: `SCALE-${n}`, order_code: 'SCALE', product_code: 'T100',
+              color_code: colors[n % 3], size_code: sizes[n % 4], quantity: 20, made_on: addDays(day, -plan.days),
+            };
+          }),
+        )
+        .execute();
+    }
+    // One statement makes the bookings: booking i is worker i % workers', on bundle i / 20, of one
+    // of the style's processes, on one of the last `days` days.
+    await sql`
+      with recursive n(i) as (select 0 union all select i + 1 from n where i < ${plan.bookings - 1})
+      insert into booking (nbarcode, worktype_code, worker_code, booker_code, quantity, interval_s, typed, booked_at, day)
+      select ${FIRST} + (i / 20) % ${plan.bundles},
+             substr('0102030405060910', 1 + 2 * ((i + i / ${plan.workers}) % 8), 2),
+             'W' || printf('%04d', i % ${plan.workers}),
+             'W' || printf('%04d', i % ${plan.workers}),
+             1 + i % 20, 5, 0,
+             (unixepoch(date(${day}, '-' || ((i / 7) % ${plan.days}) || ' days')) + 28800 + i % 30000) * 1000,
+             date(${day}, '-' || ((i / 7) % ${plan.days}) || ' days')
+      from n`.execute(trx);
+  });
+  await sql`analyze`.execute(db);
+  return { db, dialect, dataDir, seconds: (performance.now() - started) / 1000 };
+}
+
+/** The server on loopback, and a poster that sends one request at a time as the given account. */
+export async function serveScale(db: Db, dialect: 'sqlite' | 'postgres', dataDir: string) {
+  const settings = loadSettings({ ERP_DATA_DIR: dataDir, ERP_CLIENT_DIR: path.join(dataDir, 'none') });
+  const app = await buildApp({ db, dialect, settings, logger: false });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const port = (app.server.address() as { port: number }).port;
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+
+  function post(apiPath: string, body: unknown, token: string): Promise<{ ms: number; text: string }> {
+    const payload = JSON.stringify(body);
+    return new Promise((resolve, reject) => {
+      const t0 = performance.now();
+      const req = http.request(
+        {
+          host: '127.0.0.1', port, path: '/api/' + apiPath, method: 'POST', agent,
+          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload), authorization: `Bearer ${token}` },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve({ ms: performance.now() - t0, text }));
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
+    });
+  }
+
+  return {
+    token: (code: string, module: string) => issueSession(db, { kind: 'staff', code, module }, 30),
+    /** The first reply's data (refused: thrown), then p50 and p99 of `requests` more. */
+    async series(apiPath: string, body: unknown, token: string, requests: number) {
+      const first = JSON.parse((await post(apiPath, body, token)).text);
+      if (first.code !== '0') throw new Error(`${apiPath}: ${first.data}`);
+      const times: number[] = [];
+      for (let i = 0; i < requests; i++) times.push((await post(apiPath, body, token)).ms);
+      times.sort((a, b) => a - b);
+      const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2).padStart(6);
+      return { data: first.data, figures: `p50 ${at(0.5)} ms   p99 ${at(0.99)} ms` };
+    },
+    async close() {
+      agent.destroy();
+      await app.close();
+      await db.destroy();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
