@@ -15,7 +15,7 @@ const TESTS = ['**/*.test.ts', '**/*.bench.ts', 'app/test/**', 'app/e2e/**', 'se
 const AREAS = {
   signin: ['pages/login', 'pages/modelchange'],
   handle: ['pages/handle'],
-  manage: ['pages_manage'],
+  manage: ['pages_manage/manage'],
 };
 const APP_ROOMS = ['pages', 'pages_manage', 'pages_query', 'components', 'frame', 'global', 'platform', 'styles', 'config', 'settings', 'main', 'frameComponents', ...Object.keys(AREAS)];
 /** What any code of the client may use beside its own room: build-time settings and the app's configuration. */

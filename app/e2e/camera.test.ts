@@ -1,24 +1,12 @@
 // A bundle code read through the real scanner layer, from Chromium's fake camera showing the
 // code's QR picture.
 import { expect, test } from '@playwright/test';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { writeQrVideo } from './fakeCamera';
+import { useFakeCamera } from './fakeCamera';
 import { bookProcess, bundleCode, expectBookingScreen, openWorkerHome, processNames, toast } from './piecework';
 
 const code = bundleCode(100202);
-const video = writeQrVideo(path.join(os.tmpdir(), `erp-e2e-camera-${code}.y4m`), code);
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-  },
-  permissions: ['camera'],
-});
-test.afterAll(() => fs.rmSync(video, { force: true }));
+useFakeCamera(code);
 
 test('the home reads a bundle code by camera and the booking screen books on it', async ({ page }) => {
   await openWorkerHome(page);

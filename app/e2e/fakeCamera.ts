@@ -1,15 +1,18 @@
 // Cameras for the browser tests: a video file for Chromium's fake camera that shows one QR code,
 // and a camera that films a still scene at the frame size a page asks for.
-import type { Page } from '@playwright/test';
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const WIDTH = 640;
 const HEIGHT = 480;
 const QUIET = 4;
 
 /** A video of the code as YUV4MPEG2 (4:2:0): a white frame, the code centred in black. */
-export function writeQrVideo(file: string, text: string): string {
+function writeQrVideo(file: string, text: string): string {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const cells = modules.size + 2 * QUIET;
   const scale = Math.floor((Math.min(WIDTH, HEIGHT) * 0.8) / cells);
@@ -28,6 +31,19 @@ export function writeQrVideo(file: string, text: string): string {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   fs.writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]));
   return file;
+}
+
+/** Makes the tests of the file run with Chromium's fake camera showing the code's QR picture. */
+export function useFakeCamera(text: string): void {
+  const video = writeQrVideo(path.join(os.tmpdir(), `erp-e2e-camera-${text}.y4m`), text);
+  test.use({
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    },
+    permissions: ['camera'],
+  });
+  test.afterAll(() => fs.rmSync(video, { force: true }));
 }
 
 /**

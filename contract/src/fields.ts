@@ -11,6 +11,13 @@ export const CALENDAR_DAY = 'calendar-day';
 /** A calendar date as the pages send it, "YYYY-MM-DD" (month and day may come unpadded). */
 export const DateText = Type.String({ maxLength: 10, pattern: '^\\d{4}-\\d{1,2}-\\d{1,2}$', format: CALENDAR_DAY });
 
+/** A bundle's work-ticket code, read by camera or typed; may be empty. */
+export const BundleCodeText = Type.String({ maxLength: 128 });
+
+/** The body of an action that names a bundle by its work-ticket code. */
+export const BundleCodeBody = Type.Object({ code: BundleCodeText });
+export type BundleCodeBody = Static<typeof BundleCodeBody>;
+
 /** A code of a record (bundle, product, process, worker, colour, size). */
 export const CodeText = Type.String({ maxLength: 64 });
 

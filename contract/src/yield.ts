@@ -1,6 +1,6 @@
 // The worker's piece-work module: the home, the booking road and the bundle's progress ("/Yield/").
 import Type, { type Static } from 'typebox';
-import { CodeText, EmptyBody, NumberOrText } from './fields';
+import { BundleCodeText as BundleCodeField, CodeText, EmptyBody, NumberOrText } from './fields';
 
 // Home ("/Yield/Index")
 export const HomeBody = EmptyBody;
@@ -28,9 +28,6 @@ export const ProcedureBody = EmptyBody;
 export interface ProcedureReply {
   datalist: { key: string; value: string }[];
 }
-
-/** A bundle's work-ticket code, read by camera or typed; may be empty. */
-const BundleCodeField = Type.String({ maxLength: 128 });
 
 // Check: whether a code may be booked. Success carries no data.
 export const CheckBody = Type.Object({ code: BundleCodeField });

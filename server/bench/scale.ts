@@ -1,10 +1,8 @@
 // What the benchmarks at scale share: a demo database in a temp folder with a style's bundles
-// and a million bookings made by one statement, the server on loopback, and p50/p99 of a series
-// of requests sent one after another.
+// and a million bookings made by one statement, and the server on loopback.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import http from 'node:http';
 import { sql } from 'kysely';
 import { bundleCode } from '@erp/contract/bundle-code';
 import { buildApp } from '../src/app';
@@ -13,6 +11,7 @@ import { migrateToLatest, openDatabase, type Db } from '../src/db/database';
 import { seedDemoData } from '../src/db/seed/index';
 import { addDays, today } from '../src/dates';
 import { loadSettings } from '../src/settings';
+import { poster, type Poster } from './latency';
 
 export interface ScalePlan {
   /** Workers "W0000" onwards, of the department. */
@@ -76,48 +75,20 @@ export async function scaleDatabase(plan: ScalePlan) {
   return { db, dialect, dataDir, seconds: (performance.now() - started) / 1000 };
 }
 
-/** The server on loopback, and a poster that sends one request at a time as the given account. */
+/** The server on loopback; `client` posts one request at a time as the given account. */
 export async function serveScale(db: Db, dialect: 'sqlite' | 'postgres', dataDir: string) {
   const settings = loadSettings({ ERP_DATA_DIR: dataDir, ERP_CLIENT_DIR: path.join(dataDir, 'none') });
   const app = await buildApp({ db, dialect, settings, logger: false });
   await app.listen({ host: '127.0.0.1', port: 0 });
-  const port = (app.server.address() as { port: number }).port;
-  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-
-  function post(apiPath: string, body: unknown, token: string): Promise<{ ms: number; text: string }> {
-    const payload = JSON.stringify(body);
-    return new Promise((resolve, reject) => {
-      const t0 = performance.now();
-      const req = http.request(
-        {
-          host: '127.0.0.1', port, path: '/api/' + apiPath, method: 'POST', agent,
-          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload), authorization: `Bearer ${token}` },
-        },
-        (res) => {
-          let text = '';
-          res.on('data', (c) => (text += c));
-          res.on('end', () => resolve({ ms: performance.now() - t0, text }));
-        },
-      );
-      req.on('error', reject);
-      req.end(payload);
-    });
-  }
-
+  const clients: Poster[] = [];
   return {
-    token: (code: string, module: string) => issueSession(db, { kind: 'staff', code, module }, 30),
-    /** The first reply's data (refused: thrown), then p50 and p99 of `requests` more. */
-    async series(apiPath: string, body: unknown, token: string, requests: number) {
-      const first = JSON.parse((await post(apiPath, body, token)).text);
-      if (first.code !== '0') throw new Error(`${apiPath}: ${first.data}`);
-      const times: number[] = [];
-      for (let i = 0; i < requests; i++) times.push((await post(apiPath, body, token)).ms);
-      times.sort((a, b) => a - b);
-      const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2).padStart(6);
-      return { data: first.data, figures: `p50 ${at(0.5)} ms   p99 ${at(0.99)} ms` };
+    async client(code: string, module: string): Promise<Poster> {
+      const client = poster(app, await issueSession(db, { kind: 'staff', code, module }, 30));
+      clients.push(client);
+      return client;
     },
     async close() {
-      agent.destroy();
+      for (const client of clients) client.close();
       await app.close();
       await db.destroy();
       fs.rmSync(dataDir, { recursive: true, force: true });

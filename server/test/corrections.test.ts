@@ -1,20 +1,20 @@
 // Corrections of booked output: the managers' review of supplementary entries, the manager's
 // rework keys within the department, and deleting a booking with its worker's password.
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import { ACCOUNT_LIMIT } from '../src/auth/attempts';
 import { addDays } from '../src/dates';
-import { DEMO_PASSWORD } from './harness';
+import { DEMO_PASSWORD, type TestServer } from './harness';
 import { TODAY, booking, demoServer, openBundles, refusedWith } from './production-fixture';
 
-const demo = demoServer(['1001', '1006']);
-const tokens: Record<string, string> = {};
-beforeAll(async () => {
-  tokens['2001'] = await demo.t.tokenFor('staff', '2001', '管理');
-  tokens['9001'] = await demo.t.tokenFor('staff', '9001', '管理');
-});
-/** As a manager: 2001 of the office, 9001 of the sewing group. */
-const manage = async (path: string, body: unknown, who = '2001') => (await demo.t.post(path, body, tokens[who])).body;
+/** A manager of the second sewing group, with the rework right. */
+async function otherManager(t: TestServer) {
+  await t.db.insertInto('staff').values({ code: '2003', name: '吴组长', role: '管理', department_code: 'D04', password_hash: '' }).execute();
+  await t.db.insertInto('staff_right').values({ staff_code: '2003', module: '管理', mid: '20002' }).execute();
+}
+const demo = demoServer(['1001', '1006', '2001@管理', '2003@管理'], otherManager);
+/** As a manager of the sewing group, or 2003 of the second group. */
+const manage = (path: string, body: unknown, who: '2001' | '2003' = '2001') => demo.post(path, body, who + '@管理');
 const ok = (data: unknown) => ({ code: '0', data });
 const nextBundle = openBundles(80);
 
@@ -61,23 +61,23 @@ describe("the manager's rework keys", () => {
     const lines = async (who: string) =>
       (await manage(Host.Manage.ReworkRegister, { nbarcode: bundle.code }, who)).data.datalist.filter((r: { cworktype: string }) => r.cworktype === '02');
 
-    expect(await manage(Host.Manage.ReworkCheck, {}, '9001')).toEqual(ok(null));
-    expect(await lines('9001')).toMatchObject([{ cnamecode: '1001', diffe: 20, nout: 0 }]);
-    expect(await register('9001', 21)).toEqual(refusedWith('返工数量不能大于:20'));
-    expect(await register('9001', 8)).toEqual(ok('登记成功'));
-    // The office manager's department has no such worker.
-    expect((await manage(Host.Manage.ReworkRegister, { nbarcode: bundle.code }, '2001')).data.datalist).toEqual([]);
-    expect(await register('2001', 1)).toEqual(refusedWith('只能登记本部门员工的返工'));
+    expect(await manage(Host.Manage.ReworkCheck, {}, '2001')).toEqual(ok(null));
+    expect(await lines('2001')).toMatchObject([{ cnamecode: '1001', diffe: 20, nout: 0 }]);
+    expect(await register('2001', 21)).toEqual(refusedWith('返工数量不能大于:20'));
+    expect(await register('2001', 8)).toEqual(ok('登记成功'));
+    // The second group's manager manages no such worker.
+    expect((await manage(Host.Manage.ReworkRegister, { nbarcode: bundle.code }, '2003')).data.datalist).toEqual([]);
+    expect(await register('2003', 1)).toEqual(refusedWith('只能登记本部门员工的返工'));
 
     const open = async (who: string) =>
       (await manage(Host.Manage.ReworkTaskback, {}, who)).data.datalist.filter((r: { nbarcode: number }) => r.nbarcode === bundle.nbarcode);
-    expect(await open('9001')).toMatchObject([{ cnamecode: '1001', nout: 8, nin: 0 }]);
-    expect(await open('2001')).toEqual([]);
+    expect(await open('2001')).toMatchObject([{ cnamecode: '1001', nout: 8, nin: 0 }]);
+    expect(await open('2003')).toEqual([]);
     const takeBack = (who: string, nout: number) =>
       manage(Host.Manage.ReworkTaskbackPost, { damage: 0, nout, nbarcode: bundle.nbarcode, cnamecode: '1001', cworktype: '02' }, who);
-    expect(await takeBack('2001', 1)).toEqual(refusedWith('没有找到这条返工记录'));
-    expect(await takeBack('9001', 9)).toEqual(refusedWith('输入的数量不能大于正在返工的数量8'));
-    expect(await takeBack('9001', 8)).toEqual(ok('提交成功'));
+    expect(await takeBack('2003', 1)).toEqual(refusedWith('没有找到这条返工记录'));
+    expect(await takeBack('2001', 9)).toEqual(refusedWith('输入的数量不能大于正在返工的数量8'));
+    expect(await takeBack('2001', 8)).toEqual(ok('提交成功'));
     // The worker's own list shows the manager's registration, now back.
     const own = (await demo.post(Host.ReworkRegister, { nbarcode: bundle.code })).data.datalist;
     expect(own).toContainEqual(expect.objectContaining({ cnamecode: '1001', nout: 0, nin: 8 }));

@@ -6,7 +6,7 @@ import { Host } from '@erp/contract';
 import { addDays } from '../src/dates';
 import { TODAY, booking, demoServer, openBundles, refusedWith } from './production-fixture';
 
-const demo = demoServer(['2001', '1001']);
+const demo = demoServer(['1001']);
 const { post } = demo;
 const MONTH = { startDatetime: addDays(TODAY, -29), endDatetime: TODAY };
 

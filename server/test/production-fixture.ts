@@ -37,19 +37,23 @@ export function booking(code: string, cworktype: string, more: Partial<EnteringB
 export const refusedWith = (text: string | RegExp) => ({ code: '1', data: text });
 
 /**
- * A demo server for the test file, with a token of the module (piece-work unless named) for each
- * of the given staff; `post` answers the reply's envelope, as the given one (the first one when
- * none is named).
+ * A demo server for the test file with a token for each of the given accounts: "1001" holds a
+ * piece-work token, "2001@管理" one of the named module. `post` answers the reply's envelope, as
+ * the given account (the first one when none is named). `setup` runs before the tokens are made.
  */
-export function demoServer(workers: string[], module = '计件') {
+export function demoServer(accounts: string[], setup?: (t: TestServer) => Promise<void>) {
   const tokens: Record<string, string> = {};
   const demo = {
     t: undefined as unknown as TestServer,
-    post: async (path: string, body: unknown, who = workers[0]) => (await demo.t.post(path, body, tokens[who])).body,
+    post: async (path: string, body: unknown, who = accounts[0]) => (await demo.t.post(path, body, tokens[who])).body,
   };
   beforeAll(async () => {
     demo.t = await startTestServer({ demo: true });
-    for (const code of workers) tokens[code] = await demo.t.tokenFor('staff', code, module);
+    await setup?.(demo.t);
+    for (const account of accounts) {
+      const [code, module = '计件'] = account.split('@');
+      tokens[account] = await demo.t.tokenFor('staff', code, module);
+    }
   });
   afterAll(() => demo.t.close());
   return demo;

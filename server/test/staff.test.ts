@@ -7,7 +7,7 @@ import { findWorker } from '../src/production/worker';
 import { SECOND_GROUP } from '../src/db/seed/staff';
 import { TODAY, booking, demoServer, openBundles, refusedWith } from './production-fixture';
 
-const demo = demoServer(['2001'], '管理');
+const demo = demoServer(['2001@管理']);
 const { post } = demo;
 
 const record = (more: Record<string, unknown> = {}) => ({

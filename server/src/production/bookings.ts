@@ -5,16 +5,17 @@ import { prepared } from '../db/prepared';
 import type { BookingTable } from '../db/schema';
 import { refuse } from '../envelope';
 
-type NewBooking = Required<Omit<Insertable<BookingTable>, 'id' | 'locked' | 'checked'>>;
+type NewBooking = Required<Omit<Insertable<BookingTable>, 'id' | 'locked' | 'checked' | 'note'>> & { note?: string };
 
-const FIELDS = ['nbarcode', 'worktype_code', 'worker_code', 'booker_code', 'quantity', 'machine_code', 'interval_s', 'typed', 'booked_at', 'day'] as const;
+const FIELDS = ['nbarcode', 'worktype_code', 'worker_code', 'booker_code', 'quantity', 'machine_code', 'interval_s', 'typed', 'booked_at', 'day', 'note'] as const;
 
-const insert = prepared((db, ...values: NewBooking[keyof NewBooking][]) =>
-  db.insertInto('booking').values(Object.fromEntries(FIELDS.map((f, i) => [f, values[i]])) as NewBooking),
+const insert = prepared((db, ...values: Required<NewBooking>[keyof NewBooking][]) =>
+  db.insertInto('booking').values(Object.fromEntries(FIELDS.map((f, i) => [f, values[i]])) as Required<NewBooking>),
 );
 
 export async function insertBooking(db: Db, booking: NewBooking): Promise<void> {
-  await insert(db, ...FIELDS.map((f) => booking[f]));
+  const row: Required<NewBooking> = { note: '', ...booking };
+  await insert(db, ...FIELDS.map((f) => row[f]));
 }
 
 export interface BookedProcess {

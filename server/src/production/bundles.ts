@@ -19,6 +19,7 @@ export interface BundleFacts {
   order_code: string;
   product_code: string;
   product_name: string;
+  size_system: string;
   customer_name: string | null;
   color_name: string | null;
   size_name: string | null;
@@ -44,10 +45,25 @@ function factsQuery(db: Db) {
       'bundle.order_code',
       'bundle.product_code',
       'product.name as product_name',
+      'product.size_system',
       'customer.name as customer_name',
       'color.name as color_name',
       'size.name as size_name',
     ]);
+}
+
+/** The facts every bundle page shows, under the names the pages read them by. */
+export function shownFacts(bundle: BundleFacts) {
+  return {
+    cproductcode: bundle.product_code,
+    colorcname: bundle.color_name ?? '',
+    sizenumbercname: bundle.size_name ?? '',
+    /** The label code. */
+    cbarcode: bundle.label,
+    corder: bundle.order_code,
+    /** The ticket count. */
+    nquantity: bundle.quantity,
+  };
 }
 
 const factsByCode = prepared((db, code: string) => factsQuery(db).where('bundle.code', '=', code));
@@ -69,13 +85,25 @@ export async function bundleByCode(db: Db, code: string): Promise<BundleFacts> {
   return bundle ?? refuseUnknown(text);
 }
 
-/** The bundle of a unique number as the pages send it back (a number or its text). */
-export async function bundleByNumber(db: Db, nbarcode: number | string): Promise<BundleFacts> {
+async function findByNumber(db: Db, nbarcode: number | string): Promise<BundleFacts | undefined> {
   const n = typeof nbarcode === 'number' ? nbarcode : /^\s*\d{1,15}\s*$/.test(nbarcode) ? Number(nbarcode) : NaN;
   // A number beyond what the column holds names no bundle (PostgreSQL would refuse to compare it).
-  const bundle = Number.isSafeInteger(n) && n <= MAX_INTEGER ? await factsQuery(db).where('bundle.nbarcode', '=', n).executeTakeFirst() : undefined;
+  return Number.isSafeInteger(n) && n <= MAX_INTEGER ? await factsQuery(db).where('bundle.nbarcode', '=', n).executeTakeFirst() : undefined;
+}
+
+/** The bundle of a unique number as the pages send it back (a number or its text). */
+export async function bundleByNumber(db: Db, nbarcode: number | string): Promise<BundleFacts> {
+  const bundle = await findByNumber(db, nbarcode);
   if (!bundle) refuse('唯一码不存在');
   return bundle;
+}
+
+/** The bundle of a field that carries a work-ticket code or a unique number. */
+export async function bundleByCodeOrNumber(db: Db, value: number | string): Promise<BundleFacts> {
+  if (typeof value === 'number') return bundleByNumber(db, value);
+  const text = codeText(value);
+  const [bundle] = await factsByCode(db, text);
+  return bundle ?? (await findByNumber(db, text)) ?? refuseUnknown(text);
 }
 
 function refuseClosedCode(code: string): never {
@@ -96,7 +124,8 @@ export interface BundleProcessState {
   booked: number;
 }
 
-const bookedOfBundle = prepared((db, nbarcode: number) =>
+/** Pieces booked of each process of a bundle. */
+export const bookedOfBundle = prepared((db, nbarcode: number) =>
   db
     .selectFrom('booking')
     .select(['worktype_code', sql<number>`sum(quantity)`.as('booked')])
@@ -109,6 +138,18 @@ export async function bundleProcesses(db: Db, bundle: { nbarcode: number; produc
   const processes = await remembered(db, `style:${bundle.product_code}`, () => styleProcesses(db, bundle.product_code));
   const booked = new Map((await bookedOfBundle(db, bundle.nbarcode)).map((r) => [r.worktype_code, Number(r.booked)]));
   return processes.map((p) => ({ ...p, booked: booked.get(p.worktype_code) ?? 0 }));
+}
+
+/** The bookings of a bundle in the order they were made, with the worker's and the process's names. */
+export function bundleBookings(db: Db, nbarcode: number) {
+  return db
+    .selectFrom('booking')
+    .innerJoin('staff', 'staff.code', 'booking.worker_code')
+    .innerJoin('work_type', 'work_type.code', 'booking.worktype_code')
+    .select(['booking.booked_at', 'booking.quantity', 'booking.worktype_code', 'staff.name as worker', 'work_type.name as process'])
+    .where('booking.nbarcode', '=', nbarcode)
+    .orderBy('booking.booked_at')
+    .orderBy('booking.id');
 }
 
 export interface HeldBundle {
@@ -138,17 +179,21 @@ async function holding<K, T>(
   return db.transaction().execute(async (trx) => work(trx, (await lookup(trx, key))[0]));
 }
 
+/** Holds the bundle of a work-ticket code, refusing an empty or unknown one. */
+export function holdingBundleByCode<T>(db: Db, dialect: DialectName, code: string, work: (trx: Db, bundle: HeldBundle) => Promise<T>): Promise<T> {
+  const text = codeText(code);
+  return holding(db, dialect === 'postgres' ? heldByCodeForUpdate : heldByCode, text, async (trx, bundle) => (bundle ? work(trx, bundle) : refuseUnknown(text)));
+}
+
 /** Holds the bundle of a work-ticket code to book it, refusing an unknown or closed one. */
 export function bookingBundle<T>(db: Db, dialect: DialectName, code: string, work: (trx: Db, bundle: HeldBundle) => Promise<T>): Promise<T> {
-  const text = codeText(code);
-  return holding(db, dialect === 'postgres' ? heldByCodeForUpdate : heldByCode, text, async (trx, bundle) => {
-    if (!bundle) refuseUnknown(text);
-    if (bundle.closed === 1) refuseClosedCode(text);
+  return holdingBundleByCode(db, dialect, code, async (trx, bundle) => {
+    if (bundle.closed === 1) refuseClosedCode(code.trim());
     return work(trx, bundle);
   });
 }
 
 /** Holds a bundle found before by its unique number. */
-export function holdingBundle<T>(db: Db, dialect: DialectName, nbarcode: number, work: (trx: Db) => Promise<T>): Promise<T> {
-  return holding(db, dialect === 'postgres' ? heldByNumberForUpdate : heldByNumber, nbarcode, (trx) => work(trx));
+export function holdingBundle<T>(db: Db, dialect: DialectName, nbarcode: number, work: (trx: Db, bundle: HeldBundle) => Promise<T>): Promise<T> {
+  return holding(db, dialect === 'postgres' ? heldByNumberForUpdate : heldByNumber, nbarcode, (trx, bundle) => (bundle ? work(trx, bundle) : refuse('唯一码不存在')));
 }

@@ -1,6 +1,8 @@
-// Bookings over a period, the base of every output view.
-import { sql } from 'kysely';
+// Bookings over a period, the base of every output view: a worker's own, or those of the
+// workers of a department.
+import { sql, type ExpressionBuilder } from 'kysely';
 import type { Db } from '../db/database';
+import type { Database } from '../db/schema';
 import { normalDay } from '../dates';
 
 export interface Period {
@@ -10,6 +12,17 @@ export interface Period {
 
 export function periodOf(start: string, end: string): Period {
   return { from: normalDay(start), to: normalDay(end) };
+}
+
+/** Whose bookings: those credited to one worker, or to any worker of a department. */
+export type Credited = { worker: string } | { department: string | null };
+
+/** The condition that a booking is credited as `credited` says. */
+export function creditedTo(credited: Credited) {
+  return (eb: ExpressionBuilder<Database, 'booking'>) =>
+    'worker' in credited
+      ? eb('booking.worker_code', '=', credited.worker)
+      : eb('booking.worker_code', 'in', eb.selectFrom('staff').select('staff.code').where('staff.department_code', '=', credited.department ?? ''));
 }
 
 /** Everyone's bookings in the period, with their bundle, style, process and rate. */
@@ -28,9 +41,14 @@ export function periodBookings(db: Db, period: Period) {
     .where('booking.day', '<=', period.to);
 }
 
+/** The bookings credited as given in the period. */
+export function creditedBookings(db: Db, credited: Credited, period: Period) {
+  return periodBookings(db, period).where(creditedTo(credited));
+}
+
 /** The bookings credited to `worker` in the period. */
 export function workerBookings(db: Db, worker: string, period: Period) {
-  return periodBookings(db, period).where('booking.worker_code', '=', worker);
+  return creditedBookings(db, { worker }, period);
 }
 
 export const sumPieces = sql<number>`sum(booking.quantity)`;

@@ -10,18 +10,28 @@ export interface Colleague {
   name: string;
 }
 
+function pieceWorkersQuery(db: Db) {
+  return db.selectFrom('staff').select(['code', 'name']).where('active', '=', 1).where('role', 'like', '%计件%').orderBy('code');
+}
+
+/** The active piece workers, whom a manager may book for. */
+export function pieceWorkers(db: Db): Promise<Colleague[]> {
+  return pieceWorkersQuery(db).execute();
+}
+
+/** The active piece worker a manager names by code. */
+export async function pieceWorker(db: Db, code: string): Promise<Colleague> {
+  const text = code.trim();
+  if (text === '') refuse('请选择一个人员');
+  const worker = await pieceWorkersQuery(db).where('code', '=', text).executeTakeFirst();
+  if (!worker) refuse(`员工${text}不存在`);
+  return worker;
+}
+
 /** The piece workers a booker may book for: the active piece workers of the booker's department. */
 export async function colleaguesOf(db: Db, booker: Worker): Promise<Colleague[]> {
   if (!booker.mayBookForOthers || booker.department === null) return [];
-  return db
-    .selectFrom('staff')
-    .select(['code', 'name'])
-    .where('department_code', '=', booker.department)
-    .where('active', '=', 1)
-    .where('code', '!=', booker.code)
-    .where('role', 'like', '%计件%')
-    .orderBy('code')
-    .execute();
+  return pieceWorkersQuery(db).where('department_code', '=', booker.department).where('code', '!=', booker.code).execute();
 }
 
 /** The worker a booking is credited to: the booker, or the colleague `dsName` names. */
@@ -34,6 +44,9 @@ export async function creditedWorker(db: Db, booker: Worker, dsName: string | un
   return colleague;
 }
 
+/** The key under which a worker's assigned processes are remembered. */
+export const assignedKey = (staffCode: string) => `assigned:${staffCode}`;
+
 const assignedTo = prepared((db, staffCode: string) =>
   db.selectFrom('process_assignment').select(['staff_code', 'worktype_code']).where('staff_code', '=', staffCode),
 );
@@ -42,7 +55,7 @@ const assignedTo = prepared((db, staffCode: string) =>
 export async function assignments(db: Db, staffCodes: string[]): Promise<Set<string>> {
   const rows =
     staffCodes.length === 1
-      ? await remembered(db, `assigned:${staffCodes[0]}`, () => assignedTo(db, staffCodes[0]))
+      ? await remembered(db, assignedKey(staffCodes[0]), () => assignedTo(db, staffCodes[0]))
       : await db.selectFrom('process_assignment').select(['staff_code', 'worktype_code']).where('staff_code', 'in', staffCodes).execute();
   return new Set(rows.map((r) => assignmentKey(r.staff_code, r.worktype_code)));
 }

@@ -1,7 +1,22 @@
-// The manager's production family ("/Manage/"), with the staff list it shows ("Input/GetNameInfo").
+// The production management family ("/Manage/"), with the staff list its staff page shows
+// ("Input/GetNameInfo").
+import { assignmentActions } from './assignment';
+import { bundleToolActions } from './bundle-tools';
 import { deletionActions, reviewActions } from './corrections';
+import { fastEntryActions } from './fast-entry';
 import { outputActions } from './output';
+import { progressActions } from './progress';
 import { managerReworkActions } from './rework';
 import { staffActions } from './staff';
 
-export const manageActions = [...staffActions, ...managerReworkActions, ...outputActions, ...reviewActions, ...deletionActions];
+export const manageActions = [
+  ...bundleToolActions,
+  ...fastEntryActions,
+  ...assignmentActions,
+  ...progressActions,
+  ...staffActions,
+  ...managerReworkActions,
+  ...outputActions,
+  ...reviewActions,
+  ...deletionActions,
+];

@@ -16,7 +16,7 @@ import {
 import { defineAction } from '../../action';
 import { refuse } from '../../envelope';
 import { minuteText } from '../../dates';
-import { bundleByCode, bundleProcesses, refuseClosed } from '../../production/bundles';
+import { bundleBookings, bundleByCode, bundleProcesses, refuseClosed, shownFacts } from '../../production/bundles';
 import { assignmentKey, assignments, colleaguesOf } from '../../production/staffing';
 import { findWorker } from '../../production/worker';
 import { WORKER_ACCESS } from './access';
@@ -61,16 +61,11 @@ export const bookingRoadActions = [
         .filter((p) => bookers.some((code) => assigned.has(assignmentKey(code, p.worktype_code))))
         .map((p) => ({ cworktype: p.worktype_code, nsort: p.nsort, wtcname: p.name, nchange: String(p.asks_quantity) }));
       return {
-        cproductcode: bundle.product_code,
+        ...shownFacts(bundle),
         productcname: bundle.product_name,
-        corder: bundle.order_code,
         nbarcode: bundle.nbarcode,
-        cbarcode: bundle.label,
         customercname: bundle.customer_name ?? '',
         bartypeName: bundle.segment,
-        colorcname: bundle.color_name ?? '',
-        sizenumbercname: bundle.size_name ?? '',
-        nquantity: bundle.quantity,
         ntable: bundle.bed,
         worklist,
         autoconfim: booker.autoConfirm,
@@ -96,19 +91,14 @@ export const bookingRoadActions = [
     body: AllWorkBody,
     handler: async ({ body, db, session }): Promise<AllWorkReply> => {
       const bundle = await bundleByCode(db, body.code);
-      let query = db
-        .selectFrom('booking')
-        .innerJoin('work_type', 'work_type.code', 'booking.worktype_code')
-        .innerJoin('staff', 'staff.code', 'booking.worker_code')
-        .select(['booking.booked_at', 'booking.worktype_code', 'work_type.name as wtcname', 'staff.name as cname'])
-        .where('booking.nbarcode', '=', bundle.nbarcode);
+      let query = bundleBookings(db, bundle.nbarcode);
       if (body.isself === true || body.isself === 'true') query = query.where('booking.worker_code', '=', session.code);
-      const rows = await query.orderBy('booking.booked_at').orderBy('booking.id').execute();
+      const rows = await query.execute();
       return rows.map((r) => ({
         dindate: minuteText(r.booked_at),
         cworktype: r.worktype_code,
-        wtcname: r.wtcname,
-        cname: r.cname,
+        wtcname: r.process,
+        cname: r.worker,
       }));
     },
   }),

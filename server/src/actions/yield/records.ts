@@ -1,5 +1,4 @@
 // The worker's booked records and their summaries over a period, and deleting a booked record.
-import { sql } from 'kysely';
 import { Host } from '@erp/contract';
 import {
   ColorDetailedBody,
@@ -18,12 +17,13 @@ import {
   type HandleSumMoneyReply,
   type HandleSumReply,
 } from '@erp/contract/output';
-import { defineAction } from '../../action';
+import { access, defineAction } from '../../action';
+import type { Session } from '../../auth/session';
 import type { Db } from '../../db/database';
-import { deleteBookedProcess } from '../../production/bookings';
-import { bundleByNumber, holdingBundle } from '../../production/bundles';
+import { bookedRecords, deleteBookedRecord } from '../../production/booked-records';
+import { MANAGE_ITEM } from '../../production/menu-items';
 import { shownCount, shownRate, yuan } from '../../production/money';
-import { periodOf, rateCents, sumCents, sumPieces, workerBookings } from '../../production/output';
+import { periodOf, rateCents, sumCents, sumPieces, workerBookings, type Credited } from '../../production/output';
 import { findWorker } from '../../production/worker';
 import { WORKER_ACCESS } from './access';
 
@@ -35,18 +35,7 @@ export const recordActions = [
     access: WORKER_ACCESS,
     body: HandleBody,
     handler: async ({ body, db, session }): Promise<HandleReply> => {
-      const rows = await workerBookings(db, session.code, periodOf(body.StartTime, body.EndTime))
-        .select([
-          'booking.nbarcode',
-          'booking.worktype_code',
-          'bundle.label',
-          'product.name as product',
-          'work_type.name as cname',
-          sumPieces.as('n'),
-        ])
-        .groupBy(['booking.nbarcode', 'booking.worktype_code', 'bundle.label', 'product.name', 'work_type.name'])
-        .orderBy(sql`max(booking.booked_at)`, 'desc')
-        .execute();
+      const rows = await bookedRecords(db, { worker: session.code }, periodOf(body.StartTime, body.EndTime));
       return {
         handleList: rows.map((r) => ({
           cbarcode: r.label,
@@ -64,16 +53,14 @@ export const recordActions = [
 
   defineAction({
     path: Host.HandlePost,
-    access: WORKER_ACCESS,
+    // The worker's own records; in the manager's module, with the deletion right, those of the
+    // department's workers.
+    access: access.staff({ modules: ['计件'], items: [MANAGE_ITEM.deleteOutput] }),
     write: true,
     body: HandlePostBody,
     handler: async ({ body, db, dialect, session }): Promise<HandlePostReply> => {
-      const bundle = await bundleByNumber(db, body.nbarcode);
-      return holdingBundle(db, dialect, bundle.nbarcode, async (trx) => {
-        const key = { nbarcode: bundle.nbarcode, worktype_code: body.cworktype, worker_code: session.code };
-        await deleteBookedProcess(trx, key, '没有找到您的这条录入记录');
-        return '删除成功';
-      });
+      await deleteBookedRecord(db, dialect, body.nbarcode, body.cworktype, await deletableBy(db, session));
+      return '删除成功';
     },
   }),
 
@@ -177,6 +164,12 @@ export const recordActions = [
     },
   }),
 ];
+
+/** Whose records the caller may delete: the guard has let only these two modules through. */
+async function deletableBy(db: Db, session: Session): Promise<Credited> {
+  if (session.module === '计件') return { worker: session.code };
+  return { department: (await findWorker(db, session.code)).department };
+}
 
 /** Pieces by day, style, process, size and colour: newest day first, then in code order. */
 function byDayColourAndSize(db: Db, worker: string, start: string, end: string) {

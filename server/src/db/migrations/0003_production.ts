@@ -1,6 +1,7 @@
 // The factory's production data: styles with colours, sizes and processes, orders, bundles,
 // machines, process assignments, bookings, attendance, supplementary entries, rework and notices.
-import { PostgresAdapter, type CreateTableBuilder, type Kysely } from 'kysely';
+import type { Kysely } from 'kysely';
+import { withId } from './columns';
 
 /** Rights and settings of a worker in the piece-work module, kept on the staff record. */
 const STAFF_FLAGS = [
@@ -11,14 +12,6 @@ const STAFF_FLAGS = [
   'may_book_for_others',
   'auto_confirm',
 ] as const;
-
-/** A generated whole-number key. */
-function withId<T extends string>(db: Kysely<unknown>, table: CreateTableBuilder<T, never>): CreateTableBuilder<T, 'id'> {
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter;
-  return postgres
-    ? table.addColumn('id', 'serial', (c) => c.primaryKey())
-    : table.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement());
-}
 
 export async function up(db: Kysely<unknown>): Promise<void> {
   // SQLite adds one column per statement.

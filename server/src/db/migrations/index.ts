@@ -5,6 +5,9 @@ import * as signin from './0002_signin';
 import * as production from './0003_production';
 import * as resentWrites from './0004_resent_writes';
 import * as loginAttempts from './0005_login_attempts';
+import * as bundleTools from './0006_bundle_tools';
+import * as sessionExpiry from './0007_session_expiry';
+import * as progress from './0008_progress';
 import * as staffOutput from './0012_staff_output';
 
 export const migrations: Record<string, Migration> = {
@@ -13,5 +16,8 @@ export const migrations: Record<string, Migration> = {
   '0003_production': production,
   '0004_resent_writes': resentWrites,
   '0005_login_attempts': loginAttempts,
+  '0006_bundle_tools': bundleTools,
+  '0007_session_expiry': sessionExpiry,
+  '0008_progress': progress,
   '0012_staff_output': staffOutput,
 };

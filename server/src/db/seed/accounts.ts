@@ -3,7 +3,7 @@ import type { DemoSeed } from './index';
 
 export const DEMO_STAFF = [
   { code: '1001', name: '张小红', role: '计件', department: 'D01', sex: '女' },
-  { code: '2001', name: '李建国', role: '管理', department: 'D00', sex: '男' },
+  { code: '2001', name: '李建国', role: '管理', department: 'D01', sex: '男' },
   { code: '3001', name: '王文员', role: '材料扫码', department: 'D02', sex: '男' },
   { code: '4001', name: '赵查询', role: '查询', department: 'D00', sex: '女' },
   { code: '5001', name: '钱师傅', role: '厨师', department: 'D03', sex: '男' },

@@ -241,7 +241,7 @@ export const seedProduction: DemoSeed = async (db, { passwordHash, today }) => {
   await db.insertInto('size').values(SIZES.map((code, i) => ({ code, name: code, sort: i + 1 }))).execute();
   await db.insertInto('work_type').values(WORK_TYPES.map(([code, name]) => ({ code, name }))).execute();
   for (const style of DEMO_STYLES) {
-    await db.insertInto('product').values({ code: style.code, name: style.name }).execute();
+    await db.insertInto('product').values({ code: style.code, name: style.name, size_system: style.sizes.length ? '国际码' : '' }).execute();
     if (style.colors.length) {
       await db.insertInto('product_color').values(style.colors.map((c, i) => ({ product_code: style.code, color_code: c, sort: i }))).execute();
     }

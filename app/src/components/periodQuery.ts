@@ -1,5 +1,5 @@
-// The output queries of the worker's pages: each asks for one period, and a refusal shows the
-// server's text as a toast while the page keeps what it showed.
+// The queries of the output lists: each asks for one period, and a refusal shows the server's
+// text as a toast while the page keeps what it showed.
 import { GLOBAL, failureText, requestAt } from '@/global';
 import type { PeriodBody } from '@erp/contract/output';
 

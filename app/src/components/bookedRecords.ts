@@ -1,4 +1,4 @@
-// Deleting one of the worker's booked records, after asking, as every output list does it.
+// Deleting one of the booked records an output list shows, after asking, as every such list does it.
 import { GLOBAL, failureText } from '@/global';
 import type { BookedRecord, HandlePostBody, HandlePostReply } from '@erp/contract/output';
 
@@ -9,7 +9,7 @@ const REFUSAL_TOAST_MS = 3000;
  * server agreed. `deleted` reloads quietly (without the loading indicator), or the toast is gone
  * before it can be read.
  */
-export function deleteBookedRecord(row: BookedRecord, deleted: () => void): void {
+export function deleteBookedRecord(row: Pick<BookedRecord, 'nbarcode' | 'cworktype' | 'cname'>, deleted: () => void): void {
   GLOBAL.showModal('提示', '确定删除工序' + row.cname, () => {
     const body: HandlePostBody = { nbarcode: row.nbarcode, cworktype: row.cworktype };
     GLOBAL.request<HandlePostReply>(
