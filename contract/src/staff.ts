@@ -45,12 +45,6 @@ export type ClickNewNameBody = Static<typeof ClickNewNameBody>;
 /** true: saved. */
 export type ClickNewNameReply = true;
 
-/** The option lists of the older staff form, by the name the page asks them with. */
-export const STAFF_OPTION_CASES = ['部门档案', '人员APP类型'] as const;
-export const GetAccoutBody = Type.Object({ thisCase: Type.String({ maxLength: 32 }) });
-export type GetAccoutBody = Static<typeof GetAccoutBody>;
-export type GetAccoutReply = string[];
-
 export const GetDaNewCodeBody = Type.Object({ HowDo: Type.String({ maxLength: 32 }) });
 export type GetDaNewCodeBody = Static<typeof GetDaNewCodeBody>;
 /** The next free code of the kind asked. */

@@ -14,7 +14,7 @@ async function otherManager(t: TestServer) {
 }
 const demo = demoServer(['1001', '1006', '2001@管理', '2003@管理'], otherManager);
 /** As a manager of the sewing group, or 2003 of the second group. */
-const manage = (path: string, body: unknown, who: '2001' | '2003' = '2001') => demo.post(path, body, who + '@管理');
+const manage = (path: string, body: unknown, who = '2001') => demo.post(path, body, who + '@管理');
 const ok = (data: unknown) => ({ code: '0', data });
 const nextBundle = openBundles(80);
 

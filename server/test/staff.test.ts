@@ -32,7 +32,7 @@ describe('a new staff record', () => {
     expect(await post(Host.Manage.GetDA_NewCode, { HowDo: '产品编号' })).toEqual(refusedWith('没有产品编号这种编号'));
     expect((await post(Host.Manage.GetAccout, { thisCase: '人员APP类型' })).data).toEqual(data.ctechnicallist);
     expect((await post(Host.Manage.GetAccout, { thisCase: '部门档案' })).data).toEqual(data.deptlist);
-    expect(await post(Host.Manage.GetAccout, { thisCase: 'constructor' })).toEqual(refusedWith('没有constructor这个选项列表'));
+    expect(await post(Host.Manage.GetAccout, { thisCase: 'constructor' })).toEqual(refusedWith('没有名为constructor的资料'));
   });
 
   it.each([

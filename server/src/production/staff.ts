@@ -26,12 +26,6 @@ export function staffList(db: Db): Promise<StaffRow[]> {
     .execute();
 }
 
-/** Department options, "code|name". */
-export async function departmentOptions(db: Db): Promise<string[]> {
-  const rows = await db.selectFrom('department').select(['code', 'name']).orderBy('code').execute();
-  return rows.map((d) => `${d.code}|${d.name}`);
-}
-
 /** One above the highest all-digit staff code, "1001" for the first. */
 export async function nextStaffCode(db: Db): Promise<string> {
   const codes = await db.selectFrom('staff').select('code').execute();

@@ -1,20 +1,19 @@
-// The manager's menu items whose pages send the actions of this family.
+// Who may call the staff, rework, output and correction actions: the items whose pages send them.
 import { access } from '../../action';
+import { MANAGE_ITEM, SHARED_ITEM } from '../../production/menu-items';
 
 /** "新增员工": the staff records and the older staff form. */
-export const STAFF_ACCESS = access.staff({ items: [['管理', '20014']] });
+export const STAFF_ACCESS = access.staff({ items: [MANAGE_ITEM.newStaff] });
 
-/** "返工管理". */
-export const REWORK_ACCESS = access.staff({ items: [['管理', '20002']] });
+export const REWORK_ACCESS = access.staff({ items: [MANAGE_ITEM.rework] });
 
 /**
  * "员工产量": the output totals, a worker's details and the review of supplementary entries that
  * the totals page opens; the query and clerk homes open the totals page from their own 20005.
  */
-export const OUTPUT_ACCESS = access.staff({ items: [['管理', '20005'], ['查询', '20005'], ['材料扫码', '20005']] });
+export const OUTPUT_ACCESS = access.staff({ items: [MANAGE_ITEM.output, SHARED_ITEM.queryOutput, SHARED_ITEM.clerkOutput] });
 
 /** "员工产量(图表)" shares 20005; the production lists, opened by no menu, go with it. */
-export const CHART_ACCESS = access.staff({ items: [['管理', '20005']] });
+export const CHART_ACCESS = access.staff({ items: [MANAGE_ITEM.output] });
 
-/** "删除产量". */
-export const DELETION_ACCESS = access.staff({ items: [['管理', '20018']] });
+export const DELETION_ACCESS = access.staff({ items: [MANAGE_ITEM.deleteOutput] });

@@ -4,6 +4,7 @@ import { assignmentActions } from './assignment';
 import { bundleToolActions } from './bundle-tools';
 import { deletionActions, reviewActions } from './corrections';
 import { fastEntryActions } from './fast-entry';
+import { optionListActions } from './option-lists';
 import { outputActions } from './output';
 import { progressActions } from './progress';
 import { managerReworkActions } from './rework';
@@ -12,6 +13,7 @@ import { staffActions } from './staff';
 export const manageActions = [
   ...bundleToolActions,
   ...fastEntryActions,
+  ...optionListActions,
   ...assignmentActions,
   ...progressActions,
   ...staffActions,
