@@ -23,5 +23,14 @@ export function useLongPress<T>(action: (target: T) => void) {
     if (pressedLong) pressedLong = false;
     else onTap(target);
   };
-  return { start, cancel, tap };
+  /** The listeners of an entry: `v-on="longPress.on(entry)"`. */
+  const on = (target: T) => ({
+    pointerdown: () => start(target),
+    pointerup: cancel,
+    pointerleave: cancel,
+    pointercancel: cancel,
+    // The browser's own menu of a long press stays shut.
+    contextmenu: (event: Event) => event.preventDefault(),
+  });
+  return { start, cancel, tap, on };
 }

@@ -54,3 +54,22 @@ export function workerBookings(db: Db, worker: string, period: Period) {
 export const sumPieces = sql<number>`sum(booking.quantity)`;
 export const sumCents = sql<number>`sum(booking.quantity * coalesce(product_process.rate_cents, 0))`;
 export const rateCents = sql<number>`coalesce(product_process.rate_cents, 0)`;
+
+/** A worker's pieces and amount by day, style and process: the latest day first, then in code order. */
+export function dailyLines(db: Db, worker: string, period: Period) {
+  return workerBookings(db, worker, period)
+    .select([
+      'booking.day',
+      'product.code as product_code',
+      'product.name as productcname',
+      'work_type.name as worktypecname',
+      rateCents.as('rate'),
+      sumPieces.as('n'),
+      sumCents.as('cents'),
+    ])
+    .groupBy(['booking.day', 'product.code', 'product.name', 'work_type.code', 'work_type.name', 'product_process.rate_cents'])
+    .orderBy('booking.day', 'desc')
+    .orderBy('product.code')
+    .orderBy('work_type.code')
+    .execute();
+}

@@ -7,7 +7,7 @@ import { containsText } from '../db/like';
 import { addDays, today } from '../dates';
 import { refuse } from '../envelope';
 import { yuan } from './money';
-import { periodBookings, rateCents, sumCents, sumPieces, workerBookings, type Period } from './output';
+import { dailyLines, periodBookings, sumCents, sumPieces, type Period } from './output';
 
 const total = <T>(rows: T[], of: (row: T) => number) => rows.reduce((s, r) => s + of(r), 0);
 
@@ -80,21 +80,7 @@ export async function workerLines(db: Db, code: string, period: Period, money: b
     .where('staff.code', '=', code)
     .executeTakeFirst();
   if (!staff) refuse(`员工${code}不存在`);
-  const rows = await workerBookings(db, code, period)
-    .select([
-      'booking.day',
-      'product.code as product_code',
-      'product.name as productcname',
-      'work_type.name as worktypecname',
-      rateCents.as('rate'),
-      sumPieces.as('n'),
-      sumCents.as('cents'),
-    ])
-    .groupBy(['booking.day', 'product.code', 'product.name', 'work_type.code', 'work_type.name', 'product_process.rate_cents'])
-    .orderBy('booking.day', 'desc')
-    .orderBy('product.code')
-    .orderBy('work_type.code')
-    .execute();
+  const rows = await dailyLines(db, code, period);
   const byStyle = new Map<string, { name: string; num: number; cents: number }>();
   for (const r of rows) {
     const style = byStyle.get(r.product_code) ?? { name: r.productcname, num: 0, cents: 0 };
