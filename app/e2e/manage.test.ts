@@ -5,8 +5,9 @@ import type { ReplyEnvelope } from '@erp/contract';
 import type { JinduShowCrossReply, JinduShowDetailReply } from '@erp/contract/progress';
 import { E2E_BASE } from './fixtures';
 import { bundleCode, expectBookingScreen, openWorkerHome, processNames } from './piecework';
-import { chooseInBox, MANAGER_HOME, menuItems, menuPageShown, openManagerHome, openMenuItem, revokeRight } from './manage';
+import { MANAGER_HOME, menuItems, menuPageShown, openManagerHome, openMenuItem, revokeRight } from './manage';
 import { consentAndLogin, expectMessage, expectRoute } from './signin';
+import { chooseIn } from './listBoxes';
 import { topPage } from './topPage';
 
 const replyOf = async <T>(page: Page, action: string) =>
@@ -83,11 +84,11 @@ test('a process assigned to a worker is offered on the worker’s booking screen
   await openManagerHome(page);
   await openMenuItem(page, '分配工序', 'pages_manage/manage/process/process');
   const shown = topPage(page);
-  await chooseInBox(page, '所有部门', 'D01|缝制一组');
-  await chooseInBox(page, '选择员工', '1004|陈国强');
+  await chooseIn(page, '所有部门', 'D01|缝制一组');
+  await chooseIn(page, '选择员工', '1004|陈国强');
   await expect(shown.locator('.pa-worker')).toHaveText('员工：陈国强-缝制一组)');
   await expect(shown.locator('.pa-list .pa-name')).toHaveText(['裁片检查']);
-  await chooseInBox(page, '输入或选择工序', '07|钉扣');
+  await chooseIn(page, '输入或选择工序', '07|钉扣');
   await shown.getByRole('button', { name: '确定增加', exact: true }).click();
   await expect(shown.locator('.pa-list .pa-name')).toHaveText(['裁片检查', '钉扣']);
   await expect(shown.locator('.pa-footer')).toHaveText('已添加\u30002\u3000道工序\u3000滑动表格以显示更多');

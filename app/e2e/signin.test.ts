@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { DEMO_PASSWORD, E2E_BASE, E2E_PORT } from './fixtures';
+import { topPage } from './topPage';
 import { consentAndLogin, expectMessage, expectRoute, fillLogin, navigateTo, savedUser, setServer } from './signin';
 
 test('the server-address page saves a typed address, with the scheme it lacks', async ({ page }) => {
@@ -63,7 +64,8 @@ test('a saved login dispatches at the next start without a new login call', asyn
   page.on('request', (req) => req.url().includes('/api/') && calls.push(new URL(req.url()).pathname));
   await page.reload();
   await expectRoute(page, 'pages/material/index/index');
-  await expect.poll(() => calls).toEqual(['/api//Login/get_hezuo_phone']);
+  // The partner phone of the dispatch, then the home's own menu rights; no login.
+  await expect.poll(() => calls).toEqual(['/api//Login/get_hezuo_phone', '/api/Login/GetPowerShow']);
 });
 
 test('a password change ends in the log-out, back to the empty form', async ({ page }) => {
@@ -72,7 +74,7 @@ test('a password change ends in the log-out, back to the empty form', async ({ p
   await expectRoute(page, 'pages/restaurantManage/index/index');
   await navigateTo(page, '/pages/modifypassword/modifypassword');
   await expect(page.locator('.nav-head-title')).toHaveText('修改密码');
-  await expect(page.getByText('钱师傅')).toBeVisible();
+  await expect(topPage(page).getByText('钱师傅')).toBeVisible();
   await page.getByPlaceholder('请输入旧密码').fill(DEMO_PASSWORD);
   await page.getByPlaceholder('请输入新密码').fill('chef-new-1');
   await page.getByPlaceholder('请输入确认密码').fill('chef-new-1');

@@ -10,6 +10,16 @@ import { versionActions } from '../src/actions/version/version';
 import { yieldActions } from '../src/actions/yield/index';
 import { manageActions } from '../src/actions/manage/index';
 import { codeNameActions } from '../src/actions/query/codenames';
+import { materialActions } from '../src/actions/material/index';
+import { inputActions } from '../src/actions/input/index';
+import { stockQueryActions } from '../src/actions/query/stock';
+import { workerMealActions } from '../src/actions/meal/worker';
+import { canteenActions } from '../src/actions/meal/canteen';
+import { taskActions } from '../src/actions/manage/tasks';
+import { customerActions } from '../src/actions/manage/customers';
+import { optionActions } from '../src/actions/manage/options';
+import type { MenuItemRef } from '../src/action';
+import { rightModule } from '../src/rights';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
 import { TEXT } from '../src/texts';
 import { startTestServer, type TestServer } from './harness';
@@ -41,6 +51,42 @@ const ofItemsIn = (...modules: string[]): Expect =>
 /** The accounts that the demo grants the piece-rate item 30005, by the module whose menu holds it. */
 const PIECE_RATE_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 材料扫码: ['3001'] };
 
+/** Rights granted in the demo database, "staff/module/mid", read before the accounts are tried. */
+const grants = new Set<string>();
+
+/** The pages of these menu items send the action: a token of the item's module whose user holds it. */
+const byItems = (items: readonly MenuItemRef[]): Expect =>
+  staffOnly((a, m) => {
+    const ofModule = items.filter(([module]) => module === m);
+    if (ofModule.length === 0 || !holds(a, m)) return TEXT.noModule;
+    return ofModule.some(([module, mid, rightIn = module]) => grants.has(`${a.code}/${rightModule(rightIn)}/${mid}`)) ? 'through' : TEXT.noRight;
+  });
+
+const NEW_TASK: MenuItemRef = ['材料扫码', '20011'];
+const NEW_CUSTOMER: MenuItemRef = ['材料扫码', '20016', '管理'];
+const TASK_PROCESSING: MenuItemRef[] = [
+  ['材料扫码', '30015'],
+  ['查询', '30015'],
+];
+const TASK_QUERY: MenuItemRef[] = [
+  ['材料扫码', '30014'],
+  ['查询', '30014'],
+];
+const TASK_ITEMS: Record<string, readonly MenuItemRef[]> = {
+  [Host.Manage.GetAccout]: [['管理', '20017'], NEW_TASK, NEW_CUSTOMER, ...TASK_PROCESSING, ...TASK_QUERY],
+  [Host.Manage.GetminGetmoney]: [NEW_TASK],
+  [Host.Manage.GetNewNnumber]: [NEW_TASK],
+  [Host.Manage.ClickNewWork]: [NEW_TASK],
+  [Host.Manage.GetNewCustomerCode]: [NEW_CUSTOMER],
+  [Host.Manage.ClickNewWorkCustomer]: [NEW_CUSTOMER],
+  [Host.Manage.notFinishWork]: TASK_PROCESSING,
+  [Host.Manage.ClickAcceptWork]: TASK_PROCESSING,
+  [Host.Manage.ClickFinishWork]: TASK_PROCESSING,
+  [Host.Manage.ClickGiveUpWork]: TASK_PROCESSING,
+  [Host.Manage.AllWork]: TASK_QUERY,
+};
+const TASK_ACTIONS: AnyAction[] = [...optionActions, ...taskActions, ...customerActions];
+
 const PROGRESS_PATHS: string[] = [Host.Manage.Jindu_showCross, Host.Manage.Jindu_GetColorSizeList, Host.Manage.Jindu_showDetail];
 /** "员工产量" 20005 and the pages it opens, which the query and clerk homes hold too. */
 const OUTPUT_PATHS: string[] = [
@@ -67,6 +113,8 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     // A manager granted the deletion of output deletes the department's records by the worker's action.
     expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItemsIn('管理')(a, m) : ofModule('计件')(a, m))),
   },
+  // The clerk 3001 is granted every item of the clerk's home.
+  { name: 'stock', actions: [...materialActions, ...inputActions, ...stockQueryActions], expect: () => ofItemsIn('材料扫码') },
   {
     name: 'product lists',
     actions: productQueryActions,
@@ -81,13 +129,29 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
   },
   {
     name: 'production management',
-    actions: [...manageActions, ...codeNameActions],
+    actions: [...manageActions.filter((a) => !TASK_ACTIONS.includes(a)), ...codeNameActions],
     expect: (path) => {
       // The production progress page also opens from the query home, its selection dialog also on the production flow page.
       if (path === Host.Query.getCodeName || OUTPUT_PATHS.includes(path)) return ofItemsIn('管理', '查询', '材料扫码');
       return PROGRESS_PATHS.includes(path) ? ofItemsIn('管理', '查询') : ofItemsIn('管理');
     },
   },
+  { name: 'worker meals', actions: workerMealActions, expect: () => ofModule('计件') },
+  {
+    name: 'canteen',
+    actions: canteenActions,
+    expect: (path) =>
+      byItems(
+        path === Host.Meal.GetMealMainAll
+          ? [
+              ['厨师', '40001'],
+              ['管理', '40001'],
+              ['查询', '40001'],
+            ]
+          : [['厨师', '40002']],
+      ),
+  },
+  { name: 'option lists, tasks and customers', actions: TASK_ACTIONS, expect: (path) => byItems(TASK_ITEMS[path]) },
 ];
 
 const ACCESS_TEXTS: string[] = [TEXT.notLoggedIn, TEXT.expired, TEXT.wrongAccount, TEXT.noModule, TEXT.noRight];
@@ -104,6 +168,7 @@ const TOKEN_MODULES = ['', ...MODULES];
 let t: TestServer;
 beforeAll(async () => {
   t = await startTestServer({ demo: true });
+  for (const r of await t.db.selectFrom('staff_right').selectAll().execute()) grants.add(`${r.staff_code}/${r.module}/${r.mid}`);
   await t.db.insertInto('staff').values({ code: '2002', name: '周经理', role: '管理', department_code: 'D00', makingname: '周经理', password_hash: '' }).execute();
 });
 afterAll(() => t.close());

@@ -5,6 +5,21 @@ import { signinActions } from './login/index';
 import { yieldActions } from './yield/index';
 import { productQueryActions } from './query/products';
 import { codeNameActions } from './query/codenames';
+import { mealActions } from './meal/index';
 import { manageActions } from './manage/index';
+import { stockQueryActions } from './query/stock';
+import { materialActions } from './material/index';
+import { inputActions } from './input/index';
 
-export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...codeNameActions, ...manageActions];
+export const actions: AnyAction[] = [
+  ...versionActions,
+  ...signinActions,
+  ...yieldActions,
+  ...productQueryActions,
+  ...codeNameActions,
+  ...mealActions,
+  ...manageActions,
+  ...stockQueryActions,
+  ...materialActions,
+  ...inputActions,
+];

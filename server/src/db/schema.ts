@@ -6,11 +6,17 @@ import type { GeneralTables } from './tables/general';
 import type { PieceworkTables } from './tables/piecework';
 import type { ProductionTables } from './tables/production';
 import type { SessionTables } from './tables/sessions';
+import type { StockTables } from './tables/stock';
+import type { MealTables } from './tables/meals';
+import type { TaskTables } from './tables/tasks';
 
 export type * from './tables/accounts';
 export type * from './tables/general';
 export type * from './tables/piecework';
 export type * from './tables/production';
 export type * from './tables/sessions';
+export type * from './tables/stock';
+export type * from './tables/meals';
+export type * from './tables/tasks';
 
-export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, GeneralTables {}
+export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, GeneralTables, StockTables, MealTables, TaskTables {}

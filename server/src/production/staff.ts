@@ -2,14 +2,22 @@
 // one. A new record is an account of the modules it is given, with no password until one is set.
 import { sql } from 'kysely';
 import { MODULES } from '@erp/contract';
+import type { StaffOptionListName } from '@erp/contract/options';
 import { SEXES, type ClickNewNameBody, type StaffRow } from '@erp/contract/staff';
 import type { Db } from '../db/database';
 import { isCalendarDay, normalDay } from '../dates';
 import { refuse } from '../envelope';
+import { departmentOptions } from './assignment';
 import { forgetWorker } from './worker';
 
 /** The modules a staff record may be given: every module of a staff login. */
 export const STAFF_MODULES: readonly string[] = MODULES.filter((m) => m !== '订货');
+
+/** The option lists of the older staff form, by the name it asks them with. */
+export const STAFF_OPTION_LOADERS: Record<StaffOptionListName, (db: Db) => Promise<string[]>> = {
+  部门档案: departmentOptions,
+  人员APP类型: async () => [...STAFF_MODULES],
+};
 
 export function staffList(db: Db): Promise<StaffRow[]> {
   return db

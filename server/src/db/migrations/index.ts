@@ -9,6 +9,8 @@ import * as bundleTools from './0006_bundle_tools';
 import * as sessionExpiry from './0007_session_expiry';
 import * as progress from './0008_progress';
 import * as staffOutput from './0012_staff_output';
+import * as stock from './0013_stock';
+import * as mealsTasks from './0018_meals_tasks';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -20,4 +22,6 @@ export const migrations: Record<string, Migration> = {
   '0007_session_expiry': sessionExpiry,
   '0008_progress': progress,
   '0012_staff_output': staffOutput,
+  '0013_stock': stock,
+  '0018_meals_tasks': mealsTasks,
 };

@@ -8,6 +8,9 @@ import { seedRights } from './rights';
 import { seedProduction } from './production';
 import { seedBundleTools } from './bundle-tools';
 import { seedStaff } from './staff';
+import { seedStock } from './stock';
+import { seedMeals } from './meals';
+import { seedTasks } from './tasks';
 
 export interface SeedContext {
   /** The hash every demo account's password is stored as. */
@@ -19,7 +22,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedBundleTools, seedRights];
+const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedBundleTools, seedRights, seedStock, seedMeals, seedTasks];
 
 const SEEDED_KEY = 'demo_seeded';
 

@@ -47,5 +47,7 @@ export const seedRights: DemoSeed = async (db) => {
   }
   // The clerk's record and voucher pages ask the query module's receipt, payment and new-product buttons.
   grant('3001', '查询', EXTRA_BUTTONS.查询);
+  // The clerk's new-task page adds customers by the manager's button.
+  grant('3001', '管理', ['20016']);
   await db.insertInto('staff_right').values([...rows.values()]).execute();
 };

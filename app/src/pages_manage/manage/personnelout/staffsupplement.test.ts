@@ -32,6 +32,11 @@ beforeEach(() => {
 
 const bodies = () => t.bodies('Manage/SG_SHInputGetInfo');
 const entries = (w: VueWrapper) => w.findAll('.rv-entry');
+async function tap(w: VueWrapper, index: number) {
+  await entries(w)[index].trigger('pointerdown');
+  await entries(w)[index].trigger('pointerup');
+  await settle();
+}
 
 describe('the review', () => {
   it('asks at load, after a choice or a clear in a box and on the switch, but not after a date pick', async () => {
@@ -60,14 +65,13 @@ describe('the review', () => {
   it('passes a tapped entry after the question, and refuses one already checked', async () => {
     const w = await t.mountPage(staffsupplement);
     expect(entries(w)[0].text()).toContain('数量:7');
-    await entries(w)[1].trigger('click');
-    await settle();
+    await tap(w, 1);
     expect(t.modals()).toEqual(['确认要通过赵丽娟的SG000002吗？', '已通过检查']);
     expect(t.bodies('Manage/SG_SHCheck')).toEqual([{ nnumber: 'SG000002', timeStamp: '2' }]);
     expect(entries(w)).toHaveLength(1);
     await w.find('[role="switch"]').trigger('click');
     await settle();
-    await entries(w)[0].trigger('click');
+    await tap(w, 0);
     expect(t.modals().at(-1)).toBe('该数据已检查!');
     expect(t.bodies('Manage/SG_SHCheck')).toHaveLength(1);
   });
@@ -89,7 +93,6 @@ describe('the review', () => {
       await card.trigger('pointerdown');
       vi.advanceTimersByTime(700);
       await card.trigger('pointerup');
-      await card.trigger('click');
       await flushPromises();
       expect(t.modals()).toEqual(['确认要删除吗？', '删除成功']);
       expect(t.bodies('Manage/SG_SHInputDel')).toEqual([{ timeStamp: '1' }]);
