@@ -4,22 +4,27 @@
 import { describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import { addDays } from '../src/dates';
+import type { TestServer } from './harness';
 import { TODAY, booking, demoServer, openBundles, refusedWith } from './production-fixture';
 
-const demo = demoServer(['1001']);
+/** A manager of the output item who may not see money. */
+async function plainManager(t: TestServer) {
+  await t.db.insertInto('staff').values({ code: '2004', name: '郑统计', role: '管理', department_code: 'D01', password_hash: '' }).execute();
+  await t.db.insertInto('staff_right').values({ staff_code: '2004', module: '管理', mid: '20005' }).execute();
+}
+const demo = demoServer(['1001'], plainManager);
 const { post } = demo;
 const MONTH = { startDatetime: addDays(TODAY, -29), endDatetime: TODAY };
 
-/** The reply's data as the manager 2001, or as the clerk 3001 whose home opens the totals too. */
-async function asManager(path: string, body: unknown, who: 'manager' | 'clerk' = 'manager') {
-  const module = who === 'manager' ? '管理' : '材料扫码';
-  const token = await demo.t.tokenFor('staff', who === 'manager' ? '2001' : '3001', module);
+/** The reply's data as the manager 2001, who may see money, or as 2004, who may not. */
+async function asManager(path: string, body: unknown, who: 'manager' | 'plain' = 'manager') {
+  const token = await demo.t.tokenFor('staff', who === 'manager' ? '2001' : '2004', '管理');
   const { body: reply } = await demo.t.post(path, body, token);
   expect(reply.code, JSON.stringify(reply.data)).toBe('0');
   return reply.data;
 }
 
-const totals = (filter: Record<string, string> = {}, who: 'manager' | 'clerk' = 'manager') =>
+const totals = (filter: Record<string, string> = {}, who: 'manager' | 'plain' = 'manager') =>
   asManager(Host.Manage.name_getQuantityList, { ...MONTH, ...filter }, who);
 const codes = (reply: { detail: { cnamecode: string }[] }) => reply.detail.map((r) => r.cnamecode);
 
@@ -36,10 +41,10 @@ describe('output totals', () => {
   });
 
   it('leave every money field out for a user without the money right', async () => {
-    const reply = await totals({}, 'clerk');
+    const reply = await totals({}, 'plain');
     expect(reply.showmoney).toBe(false);
     expect(JSON.stringify(reply)).not.toMatch(/nmoney|summoney/);
-    const detail = await asManager(Host.Manage.PersonnelOut, { ccode: '1001', StartTime: MONTH.startDatetime, EndTime: MONTH.endDatetime }, 'clerk');
+    const detail = await asManager(Host.Manage.PersonnelOut, { ccode: '1001', StartTime: MONTH.startDatetime, EndTime: MONTH.endDatetime }, 'plain');
     expect(detail.showmoney).toBe(false);
     expect(JSON.stringify(detail)).not.toMatch(/nmoney|nunit|summoney|"money"/);
   });
