@@ -77,8 +77,9 @@ test('a new staff member is saved with the required fields and a unique code, lo
 });
 
 test('rework is registered through the scan hub and taken back within its limits', async ({ page, request }) => {
+  // Booked by 1006: the output records' test deletes one of 1001's bookings of today, which rework would keep.
   const nbarcode = 100191;
-  await book(request, '1001', nbarcode, '02');
+  await book(request, '1006', nbarcode, '02');
   await openManagerHome(page);
   await openMenuItem(page, '返工管理', 'pages_manage/manage/rework/rework');
   await topPage(page).getByRole('button', { name: '返工登记', exact: true }).click();
@@ -87,7 +88,7 @@ test('rework is registered through the scan hub and taken back within its limits
   await expectRoute(page, `pages_manage/manage/reworkregister/reworkregister\\?code=${bundleCode(nbarcode)}`);
   const register = topPage(page);
   const line = register.locator('.lt-row', { hasText: '合肩' });
-  await expect(line.locator('.lt-cell')).toHaveText(['合肩', '02', '张小红', '20', '0', '0']);
+  await expect(line.locator('.lt-cell')).toHaveText(['合肩', '02', '赵丽娟', '20', '0', '0']);
 
   const enter = async (quantity: string) => {
     await line.click();
@@ -99,7 +100,7 @@ test('rework is registered through the scan hub and taken back within its limits
   await enter('21');
   await expect(toast(page, '返工数量不能大于:20')).toBeVisible();
   await enter('5');
-  await expect(line.locator('.lt-cell')).toHaveText(['合肩', '02', '张小红', '20', '5', '0']);
+  await expect(line.locator('.lt-cell')).toHaveText(['合肩', '02', '赵丽娟', '20', '5', '0']);
 
   await page.goBack();
   await page.goBack();
@@ -109,9 +110,8 @@ test('rework is registered through the scan hub and taken back within its limits
   const back = topPage(page);
   await expect(back.locator('.nav-head-title')).toHaveText('返工收回');
   await expect(back.getByRole('button', { name: '返工登记' })).toHaveCount(0);
-  // The demo factory has rework of 张小红's 合肩 too; this line is the one with 5 out.
-  const lines = async () => (await back.locator('.lt-row').evaluateAll((rows) => rows.map((r) => r.textContent))).filter((t) => t === '合肩张小红50');
-  const open = back.locator('.lt-row').filter({ has: page.locator('.lt-cell', { hasText: /^5$/ }) }).filter({ hasText: '合肩张小红' });
+  const lines = async () => (await back.locator('.lt-row').evaluateAll((rows) => rows.map((r) => r.textContent))).filter((t) => t === '合肩赵丽娟50');
+  const open = back.locator('.lt-row').filter({ has: page.locator('.lt-cell', { hasText: /^5$/ }) }).filter({ hasText: '合肩赵丽娟' });
   expect(await lines()).toHaveLength(1);
   const takeBack = async (returned: string) => {
     await open.click();
