@@ -87,6 +87,12 @@ test('a password change ends in the log-out, back to the empty form', async ({ p
   // The server address stays; the new password logs in.
   await consentAndLogin(page, '5001', 'chef-new-1');
   await expectRoute(page, 'pages/restaurantManage/index/index');
+  // The demo password comes back, so that the order of the test files does not matter.
+  const restored = await page.request.post(`${E2E_BASE}/api/Yield/ModifyPassWord`, {
+    headers: { Authorization: `Bearer ${(await savedUser(page))?.token}` },
+    data: { oldpassword: 'chef-new-1', password: DEMO_PASSWORD },
+  });
+  expect((await restored.json()).code).toBe('0');
 });
 
 test('a login QR code read through the scanner logs a customer in, asking before another server', async ({ page }) => {
