@@ -22,14 +22,16 @@ export interface CodeDrawing {
   quiet?: number;
   /** Light modules on a dark ground. */
   inverse?: boolean;
+  /** Degrees the label is turned in the picture's plane, clockwise; the corners take the ground's colour. */
+  turn?: number;
 }
 
 const linear = new Set(['code128', 'code39', 'code93', 'ean13', 'ean8', 'upca', 'upce', 'interleaved2of5', 'rationalizedCodabar']);
 
 /** The code as a PNG file. */
-export function codePng({ bcid, text, scale = 3, quiet = 10, inverse = false }: CodeDrawing): Promise<Buffer> {
+export async function codePng({ bcid, text, scale = 3, quiet = 10, inverse = false, turn = 0 }: CodeDrawing): Promise<Buffer> {
   const [dark, light] = inverse ? ['FFFFFF', '000000'] : ['000000', 'FFFFFF'];
-  return bwipjs.toBuffer({
+  const png = await bwipjs.toBuffer({
     bcid,
     text,
     scale,
@@ -40,6 +42,7 @@ export function codePng({ bcid, text, scale = 3, quiet = 10, inverse = false }: 
     barcolor: dark,
     backgroundcolor: light,
   });
+  return turn ? sharp(png).rotate(turn, { background: `#${light}` }).png().toBuffer() : png;
 }
 
 /** The pixels of a picture as the canvas gives them: RGBA, one byte each. */
@@ -56,7 +59,7 @@ export async function codePixels(drawing: CodeDrawing): Promise<ImageData> {
 }
 
 /** A repeatable stream of numbers in [0, 1). */
-function randomStream(seed: number): () => number {
+export function randomStream(seed: number): () => number {
   let state = seed >>> 0 || 1;
   return () => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;

@@ -1,14 +1,13 @@
 // The scanner's full-screen view: the camera picture, decoded frame by frame, a cancel button
 // and, when allowed, an album button. Loaded only when a scan starts, with zxing behind it.
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { decodeCode, useReaderWasm, type DecodedCode } from './decode';
+import { decodePicture, useReaderWasm, type DecodedCode } from './decode';
 import { scanFailure } from './failure';
+import { createFrameReader, frameGapMs } from './frames';
 import { createPixelReader, picturePixels } from './pixels';
 import type { ScanOptions, ScanOutcome } from './scanner';
 
 useReaderWasm({ locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) });
-
-const frameGapMs = 100;
 
 /**
  * Asked for without a size, browsers give 640×480, where a small ticket code held at arm's
@@ -88,7 +87,7 @@ export async function runScan(options: ScanOptions): Promise<ScanOutcome> {
       const file = picker?.files?.[0];
       if (!file) return;
       picturePixels(file, pixelsOf)
-        .then(decodeCode)
+        .then(decodePicture)
         .then(
           (code) => finish(code ? readOutcome(code) : { ok: false, errMsg: 'scanCode:fail no code in the picture' }),
           (error: unknown) => finish(scanFailure(error)),
@@ -96,10 +95,11 @@ export async function runScan(options: ScanOptions): Promise<ScanOutcome> {
     });
 
     if (!stream) return;
+    const decodeFrame = createFrameReader();
     const readFrame = async (): Promise<void> => {
       if (done) return;
       if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
-        const code = await decodeCode(pixelsOf(video, video.videoWidth, video.videoHeight));
+        const code = await decodeFrame(pixelsOf(video, video.videoWidth, video.videoHeight));
         if (code) return finish(readOutcome(code));
       }
       if (!done) timer = setTimeout(readFrames, frameGapMs);
