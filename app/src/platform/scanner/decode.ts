@@ -1,7 +1,14 @@
 // Reading codes from pixels (a camera frame, or an album picture the browser has decoded) with
 // zxing-wasm's reader: only where something is drawn, quickly first, then retries for what the
 // quick read loses.
-import { prepareZXingModule, readBarcodes, type ReaderOptions, type ReadResult, type ZXingModuleOverrides } from 'zxing-wasm/reader';
+import {
+  prepareZXingModule,
+  readBarcodes,
+  type ReaderOptions,
+  type ReadInputBarcodeFormat,
+  type ReadResult,
+  type ZXingModuleOverrides,
+} from 'zxing-wasm/reader';
 import { drawnRegion, gridAngle, type Region } from './region';
 import { cut, inverted, levels, turned } from './reshape';
 
@@ -11,9 +18,9 @@ export interface DecodedCode {
   format: string;
 }
 
-const barCodes: ReaderOptions['formats'] = ['Code128', 'Code39', 'Code93', 'Codabar', 'EAN13', 'EAN8', 'UPCA', 'UPCE', 'ITF'];
+const barCodes: ReadInputBarcodeFormat[] = ['Code128', 'Code39', 'Code93', 'Codabar', 'EAN13', 'EAN8', 'UPCA', 'UPCE', 'ITF'];
 /** What a phone's own scanner reads by default: DataMatrix and PDF417 are on many labels. */
-const allFormats: ReaderOptions['formats'] = ['QRCode', 'DataMatrix', 'PDF417', ...barCodes];
+const allFormats: ReadInputBarcodeFormat[] = ['QRCode', 'DataMatrix', 'PDF417', ...barCodes];
 
 /**
  * One picture gives one result, the first code found, as a scan returns one text. Each pass says
@@ -86,7 +93,7 @@ const turnedBack: Pass = {
  * quiet zone is cut short. DataMatrix's slow search costs most on a busy frame and found no code
  * that its quick search had not, so the camera leaves it out.
  */
-function slowSearch(formats: ReaderOptions['formats']): Pass {
+function slowSearch(formats: ReadInputBarcodeFormat[]): Pass {
   return { name: 'slow search', read: (s) => read(s.part, { ...oneCode, formats, tryDownscale: true, downscaleThreshold: 200 }) };
 }
 

@@ -27,7 +27,7 @@ const aboveGround = 1.5;
 /** The ground's contrast is taken as at most this: a code filling the picture is not its own ground. */
 const groundCap = 40;
 
-/** One tile per this many pixels of the longest side, 32 at least: a phone frame has 40 × 23 of them. */
+/** Tiles are a fortieth of the longest side, 32 pixels at least: a phone frame has 40 × 23 of them. */
 function tileSize(pixels: ImageData): number {
   return Math.max(32, Math.round(Math.max(pixels.width, pixels.height) / 40));
 }
