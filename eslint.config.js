@@ -16,6 +16,7 @@ const AREAS = {
   signin: ['pages/login', 'pages/modelchange'],
   handle: ['pages/handle'],
   manage: ['pages_manage/manage'],
+  material: ['pages/material'],
 };
 const APP_ROOMS = ['pages', 'pages_manage', 'pages_query', 'components', 'frame', 'global', 'platform', 'styles', 'config', 'settings', 'main', 'frameComponents', ...Object.keys(AREAS)];
 /** What any code of the client may use beside its own room: build-time settings and the app's configuration. */
