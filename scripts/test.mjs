@@ -3,12 +3,12 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { CHROMIUM, ensureDebianPackages, ensureNodeModules, onPath, root } from './lib/deps.mjs';
-import { postgresInstalled, startPostgres } from './lib/postgres.mjs';
+import { POSTGRESQL, startPostgres } from './lib/postgres.mjs';
 
 ensureNodeModules();
 ensureDebianPackages([
   CHROMIUM,
-  { name: 'postgresql', present: postgresInstalled },
+  POSTGRESQL,
   // The server's TLS test makes its certificate with it.
   { name: 'openssl', present: () => onPath('openssl') },
 ]);
@@ -32,7 +32,11 @@ suite('server tests on SQLite', 'server', 'npx', ['vitest', 'run']);
 
 const pg = await startPostgres();
 try {
-  suite('server tests on PostgreSQL', 'server', 'npx', ['vitest', 'run'], { ERP_TEST_DATABASE_URL: pg.url });
+  // The pg_ctl command lets the tests of database faults restart the cluster under a running server.
+  suite('server tests on PostgreSQL', 'server', 'npx', ['vitest', 'run'], {
+    ERP_TEST_DATABASE_URL: pg.url,
+    ERP_TEST_PG_CTL: JSON.stringify(pg.ctl),
+  });
 } finally {
   pg.stop();
 }

@@ -17,6 +17,9 @@ export function postgresInstalled() {
   return pgBinDir() !== undefined;
 }
 
+/** The Debian package, for ensureDebianPackages. */
+export const POSTGRESQL = { name: 'postgresql', present: postgresInstalled };
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const srv = net.createServer();
@@ -29,33 +32,36 @@ export function freePort() {
   });
 }
 
-/** Starts a cluster; returns its admin URL and a stop function. PostgreSQL will not run as root. */
+/**
+ * Starts a cluster; returns its admin URL, the pg_ctl command of the cluster (to which a caller
+ * adds an action, e.g. "restart") and a stop function. PostgreSQL will not run as root.
+ */
 export async function startPostgres() {
   const bin = pgBinDir();
   if (!bin) throw new Error('PostgreSQL is not installed');
   const asRoot = process.getuid?.() === 0;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-pg-'));
   const port = await freePort();
-  const run = (cmd, args) => {
+  const command = (cmd, args) => {
     const full = path.join(bin, cmd);
-    const [file, argv] = asRoot ? ['runuser', ['-u', 'postgres', '--', full, ...args]] : [full, args];
+    return asRoot ? ['runuser', '-u', 'postgres', '--', full, ...args] : [full, ...args];
+  };
+  const run = (cmd, args) => {
+    const [file, ...argv] = command(cmd, args);
     execFileSync(file, argv, { stdio: ['ignore', 'ignore', 'inherit'] });
   };
   if (asRoot) execFileSync('chown', ['postgres:postgres', dir]);
   run('initdb', ['-D', path.join(dir, 'db'), '-A', 'trust', '-U', 'erp', '-E', 'UTF8', '--no-locale']);
-  run('pg_ctl', [
-    '-D', path.join(dir, 'db'),
-    '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=300`,
-    '-l', path.join(dir, 'log'),
-    '-w', 'start',
-  ]);
+  const ctl = command('pg_ctl', ['-D', path.join(dir, 'db'), '-l', path.join(dir, 'log')]);
+  const [file, ...argv] = ctl;
+  execFileSync(file, [...argv, '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=300`, '-w', 'start'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   return {
     url: `postgres://erp@127.0.0.1:${port}/postgres`,
+    ctl,
     stop() {
-      const full = path.join(bin, 'pg_ctl');
-      const args = ['-D', path.join(dir, 'db'), '-m', 'fast', 'stop'];
-      if (asRoot) spawnSync('runuser', ['-u', 'postgres', '--', full, ...args], { stdio: 'ignore' });
-      else spawnSync(full, args, { stdio: 'ignore' });
+      spawnSync(file, [...argv, '-m', 'fast', 'stop'], { stdio: 'ignore' });
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };

@@ -1,5 +1,6 @@
 // Builds the ERP server: the API under "/api/", the built client at "/", pictures under "/uploads/images/".
 import fs from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
@@ -50,6 +51,15 @@ export function apiRoute(actionPath: string): string {
   return '/api/' + actionPath.replace(/^\/+/, '');
 }
 
+function plain(reply: FastifyReply, status: number): FastifyReply {
+  return reply.code(status).type('text/plain; charset=utf-8').send(STATUS_CODES[status] ?? 'Error');
+}
+
+/** A request for the API, as the client sends it ("/api/" or "/api//" and the action's path). */
+function isApiUrl(url: string): boolean {
+  return /^\/+api(\/|\?|$)/.test(url);
+}
+
 export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const logger = deps.logger === undefined ? { level: deps.settings.logLevel, redact: REDACT } : deps.logger;
   // The client joins "/api/" and a path that may begin with "/", so "/api//Login/Index" must
@@ -69,12 +79,18 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     allowedHeaders: ['Content-Type', 'Authorization', 'redirectHost', IDEMPOTENCY_HEADER],
   });
 
-  app.setNotFoundHandler((_req, reply) => {
-    void reply.code(404).send(refused(TEXT.notFound));
-  });
+  // The API answers in envelopes, with HTTP 200 for a refusal the page shows. Everything else
+  // (the client's files, pictures) answers as a web server does: 404 for what is not there, and
+  // any other failure with its own status.
+  app.setNotFoundHandler((req, reply) => (isApiUrl(req.url) ? reply.code(404).send(refused(TEXT.notFound)) : plain(reply, 404)));
   app.setErrorHandler((error, req, reply) => {
-    if (error instanceof Refusal) return reply.code(200).send(refused(error.text));
     const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (!isApiUrl(req.url)) {
+      const code = status >= 400 && status < 500 ? status : 500;
+      if (code === 500) req.log.error({ err: error }, 'serving a file failed');
+      return plain(reply, code);
+    }
+    if (error instanceof Refusal) return reply.code(200).send(refused(error.text));
     if (status === 413) return reply.code(200).send(refused(TEXT.tooLarge));
     if (status >= 400 && status < 500) return reply.code(200).send(refused(TEXT.badJson));
     req.log.error({ err: error }, 'action failed');

@@ -2,6 +2,7 @@
 // first copy of its key; every later copy of the account gets the first copy's reply. The key's
 // row is inserted before the write runs, and its primary key lets only one copy insert it, on
 // every server process sharing the database: the others wait until the reply is stored beside it.
+// Keys older than a day count as gone here, and purge.ts deletes them.
 import { createHash } from 'node:crypto';
 import { IDEMPOTENCY_KEEP_MS, resendIdentity } from '@erp/contract/resend';
 import type { ReplyEnvelope } from '@erp/contract';
@@ -13,7 +14,6 @@ import { TEXT } from './texts';
 /** How long a copy waits for the first copy's reply before it is told to try again later. */
 const WAIT_MS = 30_000;
 const POLL_MS = 20;
-const PURGE_EVERY_MS = 60_000;
 
 export interface WriteCopy {
   session: Session;
@@ -22,23 +22,12 @@ export interface WriteCopy {
   body: unknown;
 }
 
-const lastPurge = new WeakMap<Db, number>();
-
-/** Keys older than a day are forgotten: at most once a minute, by whichever write comes. */
-async function purge(db: Db, now: number): Promise<void> {
-  if (now - (lastPurge.get(db) ?? 0) < PURGE_EVERY_MS) return;
-  lastPurge.set(db, now);
-  await db.deleteFrom('write_key').where('created_at', '<', now - IDEMPOTENCY_KEEP_MS).execute();
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function runOnce(db: Db, copy: WriteCopy, run: () => Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
-  const now = Date.now();
-  await purge(db, now);
   const owner = { account_kind: copy.session.kind, account_code: copy.session.code, write_key: copy.key };
   const requestHash = createHash('sha256').update(`${copy.path}\n${resendIdentity(copy.path, copy.body)}`).digest('hex');
-  for (const deadline = now + WAIT_MS; ; ) {
+  for (const deadline = Date.now() + WAIT_MS; ; ) {
     const claimed = await db
       .insertInto('write_key')
       .values({ ...owner, request_hash: requestHash, reply: null, created_at: Date.now() })

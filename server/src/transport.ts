@@ -29,11 +29,10 @@ export interface TlsFiles {
   key: Buffer;
 }
 
-/** The certificate and key that the settings name, or undefined for plain HTTP. */
+/** The certificate and key that the settings name (both or neither), or undefined for plain HTTP. */
 export function readTlsFiles(settings: Pick<Settings, 'tlsCert' | 'tlsKey'>): TlsFiles | undefined {
   const { tlsCert, tlsKey } = settings;
-  if (!tlsCert && !tlsKey) return undefined;
-  if (!tlsCert || !tlsKey) throw new Error('ERP_TLS_CERT and ERP_TLS_KEY must be set together');
+  if (!tlsCert || !tlsKey) return undefined;
   return { cert: fs.readFileSync(tlsCert), key: fs.readFileSync(tlsKey) };
 }
 

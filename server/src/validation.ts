@@ -26,9 +26,10 @@ interface SchemaError {
   params: Record<string, unknown>;
 }
 
+const fieldWhere = (field: string) => (field ? `字段 ${field} ` : '');
+
 function describe(error: SchemaError): string {
-  const field = error.instancePath.replace(/^\//, '').replace(/\//g, '.');
-  const where = field ? `字段 ${field} ` : '';
+  const where = fieldWhere(error.instancePath.replace(/^\//, '').replace(/\//g, '.'));
   const p = error.params;
   switch (error.keyword) {
     case 'required':
@@ -54,9 +55,28 @@ function describe(error: SchemaError): string {
   }
 }
 
+/**
+ * Where a text of the body holds a NUL character, as a field path ('' for the body itself), or
+ * null. PostgreSQL takes no NUL in a text, so both databases are spared it alike: it is refused in
+ * any text of the body, also in fields the action does not read.
+ */
+function nulAt(value: unknown, at: string): string | null {
+  if (typeof value === 'string') return value.includes('\u0000') ? at : null;
+  if (value === null || typeof value !== 'object') return null;
+  for (const [key, item] of Object.entries(value)) {
+    const path = at ? `${at}.${key}` : key;
+    if (key.includes('\u0000')) return path;
+    const found = nulAt(item, path);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
 export function compileBodyCheck(schema: TSchema): BodyCheck {
   const validator = Compile(schema);
   return (body) => {
+    const nul = nulAt(body, '');
+    if (nul !== null) return `请求内容有误: ${fieldWhere(nul)}不正确`;
     if (validator.Check(body)) return null;
     const [first] = validator.Errors(body) as SchemaError[];
     return `请求内容有误: ${first ? describe(first) : '格式不正确'}`;

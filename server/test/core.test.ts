@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Type from 'typebox';
 import { sql } from 'kysely';
@@ -98,6 +101,18 @@ describe('the road every action takes', () => {
     expect([raw.statusCode, raw.json()]).toEqual([200, { code: '1', data: '请求内容格式不正确' }]);
   });
 
+  it('refuses a NUL character in any text of the body alike on both databases', async () => {
+    const token = await t.tokenFor('staff', '1001', '计件');
+    const cases: [string, unknown, string | undefined, string][] = [
+      [Host.Login, { UserName: '1001\u0000', PassWord: 'x' }, undefined, '字段 UserName '],
+      [Host.ScanQuery, { code: 'a\u0000b' }, token, '字段 code '],
+      ['/Probe/Echo', { n: 1, note: { list: ['ok', '\u0000'] } }, token, '字段 note.list.1 '],
+    ];
+    for (const [path, body, who, where] of cases) {
+      expect(await t.post(path, body, who)).toEqual({ status: 200, body: { code: '1', data: `请求内容有误: ${where}不正确` } });
+    }
+  });
+
   it.each([
     ['2026-05-08', true],
     ['2026-5-8', true],
@@ -171,5 +186,37 @@ describe('the demo factory', () => {
     const rows = await t.db.selectFrom('staff').select(['code', 'password_hash']).execute();
     expect(rows.map((r) => r.code)).toEqual(expect.arrayContaining(['1001', '2001', '3001', '4001', '5001', '9001']));
     for (const r of rows) expect(r.password_hash).toMatch(/^scrypt\$/);
+  });
+});
+
+describe('what is not the API', () => {
+  it.each([false, true])('answers plain HTTP statuses, never a refusal envelope (client built: %s)', async (built) => {
+    const clientDir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-client-'));
+    if (built) fs.writeFileSync(path.join(clientDir, 'index.html'), '<!doctype html><title>client</title>');
+    const s = await startTestServer({ env: { ERP_CLIENT_DIR: clientDir } });
+    try {
+      fs.writeFileSync(path.join(s.settings.dataDir, 'uploads', 'images', 'p.jpg'), 'jpeg');
+      const get = (url: string, headers: Record<string, string> = {}) => s.app.inject({ method: 'GET', url, headers });
+      const cases: [string, Record<string, string>, number][] = [
+        ['/', {}, built ? 200 : 404],
+        ['/nothing', {}, 404],
+        ['/pages/handle/scan/scan', {}, 404],
+        ['/assets/missing.js', {}, 404],
+        ['/uploads/images/p.jpg', {}, 200],
+        ['/uploads/images/missing.jpg', {}, 404],
+        ['/uploads/images/p.jpg', { range: 'bytes=999-' }, 416],
+        ['/index.html', { range: 'bytes=999-' }, built ? 416 : 404],
+      ];
+      for (const [url, headers, status] of cases) {
+        const res = await get(url, headers);
+        expect([url, headers, res.statusCode]).toEqual([url, headers, status]);
+        if (status !== 200) expect(res.headers['content-type']).toMatch(/^text\/plain/);
+      }
+      // The API still answers in envelopes, also to a GET.
+      expect([(await get('/api/Login/Index')).statusCode, (await get('/api/Login/Index')).json()]).toEqual([404, { code: '1', data: '接口不存在' }]);
+    } finally {
+      await s.close();
+      fs.rmSync(clientDir, { recursive: true, force: true });
+    }
   });
 });

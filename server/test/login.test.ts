@@ -58,12 +58,10 @@ describe('logins', () => {
     expect((await orderLogin('C001', 'wrong')).body.data).toBe('账号或密码错误');
   });
 
-  it('keeps a device only for the set days', async () => {
-    const old = Date.now() - (t.settings.deviceLogDays + 1) * 86_400_000;
-    await t.db.insertInto('login_device').values({ staff_code: '1001', phone_name: 'old', imei: 'old', logged_at: old }).execute();
+  it('logs the device a staff login came from', async () => {
     await login('1001', DEMO_PASSWORD, { PhoneName: 'new', IMEI: 'new' });
-    const names = (await t.db.selectFrom('login_device').select('phone_name').where('staff_code', '=', '1001').execute()).map((r) => r.phone_name);
-    expect(names).toEqual(['new']);
+    const rows = await t.db.selectFrom('login_device').select(['phone_name', 'imei']).where('staff_code', '=', '1001').execute();
+    expect(rows).toContainEqual({ phone_name: 'new', imei: 'new' });
   });
 
   it('issues tokens that expire after the set days', async () => {

@@ -4,6 +4,7 @@ import Type from 'typebox';
 import { Host } from '@erp/contract';
 import { IDEMPOTENCY_HEADER, IDEMPOTENCY_KEEP_MS } from '@erp/contract/resend';
 import { access, defineAction } from '../src/action';
+import { purgeAged } from '../src/purge';
 import { startTestServer } from './harness';
 import { booking, demoServer, openBundles, refusedWith } from './production-fixture';
 
@@ -36,6 +37,7 @@ describe('a resent booking', () => {
       .execute();
     expect(await send(fivePieces(code), key)).toEqual(BOOKED);
     expect(await bookedPieces(nbarcode)).toEqual([5]);
+    await purgeAged(demo.t.db, demo.t.settings);
     const left = await demo.t.db.selectFrom('write_key').select('account_code').where('write_key', '=', key).execute();
     expect(left).toEqual([{ account_code: '1001' }]);
   });

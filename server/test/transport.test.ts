@@ -127,6 +127,6 @@ describe('TLS', () => {
   });
 
   it('does not start with only one of the two files', async () => {
-    await expect(startTestServer({ env: { ERP_TLS_CERT: cert } })).rejects.toThrow('ERP_TLS_CERT and ERP_TLS_KEY must be set together');
+    await expect(startTestServer({ env: { ERP_TLS_CERT: cert } })).rejects.toThrow('Settings ERP_TLS_CERT and ERP_TLS_KEY cannot be used: set both or neither.');
   });
 });

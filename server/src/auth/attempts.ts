@@ -1,6 +1,7 @@
 // Limits on guessing: sign-in attempts that fail are counted per account and per client address
 // in fixed windows. The counts live in the database, so that every server process on it counts
 // the same attempts; a count kept in one process's memory would allow one limit per process.
+// Counts of a passed window count as none here, and purge.ts deletes them.
 import net from 'node:net';
 import { sql } from 'kysely';
 import type { Db } from '../db/database';
@@ -14,7 +15,6 @@ export const ATTEMPT_WINDOW_MS = 15 * 60_000;
  */
 export const ACCOUNT_LIMIT = 10;
 export const ADDRESS_LIMIT = 100;
-const PURGE_EVERY_MS = 60_000;
 
 export interface AttemptScopes {
   /** The account as typed, whether or not it exists, so that a lock tells nothing of existence. */
@@ -39,21 +39,12 @@ function keys(scopes: AttemptScopes): { key: string; limit: number }[] {
   return list;
 }
 
-const lastPurge = new WeakMap<Db, number>();
-
-async function purge(db: Db, now: number): Promise<void> {
-  if (now - (lastPurge.get(db) ?? 0) < PURGE_EVERY_MS) return;
-  lastPurge.set(db, now);
-  await db.deleteFrom('login_attempt').where('window_start', '<=', now - ATTEMPT_WINDOW_MS).execute();
-}
-
 /**
  * Counts an attempt against every scope before the secret is checked, so that attempts sent at
  * once cannot all pass the check; false when a scope is past its limit. A refused attempt checks
  * no secret and is not counted; a successful one is given back with `attemptSucceeded`.
  */
 export async function takeAttempt(db: Db, scopes: AttemptScopes, now = Date.now()): Promise<boolean> {
-  await purge(db, now);
   const cutoff = now - ATTEMPT_WINDOW_MS;
   const expired = sql<boolean>`login_attempt.window_start <= ${cutoff}`;
   const taken = keys(scopes);

@@ -1,7 +1,8 @@
 // Queries of a fixed shape on the hottest paths, built and compiled once per dialect: each call
-// only binds its own values. Building a query costs more than running it on SQLite.
+// only binds its own values. Building a query costs more than running it on SQLite; PostgreSQL
+// keeps them prepared on each connection.
 import type { Compilable, CompiledQuery } from 'kysely';
-import type { Db } from './database';
+import { keepPrepared, type Db } from './database';
 
 const MARK = '\u0000prepared:';
 
@@ -26,6 +27,7 @@ export function prepared<V extends unknown[], R>(build: (db: Db, ...values: V) =
       const slots = query.parameters.map((p) => (typeof p === 'string' && p.startsWith(MARK) ? Number(p.slice(MARK.length)) : -1));
       if (new Set(slots.filter((s) => s >= 0)).size !== values.length) throw new Error('every value of a prepared query must be bound once');
       byDialect.set(dialect, (compiled = { query, slots }));
+      keepPrepared(query.sql);
     }
     const { query, slots } = compiled;
     const parameters = slots.map((slot, i) => (slot === -1 ? query.parameters[i] : values[slot]));

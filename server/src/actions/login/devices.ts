@@ -1,15 +1,8 @@
 // The device log: which phone a staff login came from, so the factory can see which device booked
-// a worker's piece-work. Entries older than the setting's days are deleted.
+// a worker's piece-work. Entries older than the setting's days are purged (see purge.ts).
 import type { Db } from '../../db/database';
 
-const DAY_MS = 86_400_000;
-
-export async function logDevice(
-  db: Db,
-  entry: { staffCode: string; phoneName: string; imei: string; keepDays: number },
-  now = Date.now(),
-): Promise<void> {
-  await db.deleteFrom('login_device').where('logged_at', '<', now - entry.keepDays * DAY_MS).execute();
+export async function logDevice(db: Db, entry: { staffCode: string; phoneName: string; imei: string }, now = Date.now()): Promise<void> {
   if (entry.phoneName === '' && entry.imei === '') return;
   await db
     .insertInto('login_device')

@@ -26,12 +26,7 @@ export const loginActions = [
         .where('staff.code', '=', code)
         .executeTakeFirstOrThrow();
       const token = await issueSession(db, { kind: 'staff', code, module: loginModule(staff.role) }, settings.tokenDays);
-      await logDevice(db, {
-        staffCode: code,
-        phoneName: body.PhoneName ?? '',
-        imei: body.IMEI ?? '',
-        keepDays: settings.deviceLogDays,
-      });
+      await logDevice(db, { staffCode: code, phoneName: body.PhoneName ?? '', imei: body.IMEI ?? '' });
       return {
         code: staff.code,
         name: staff.name,

@@ -6,6 +6,7 @@ import * as production from './0003_production';
 import * as resentWrites from './0004_resent_writes';
 import * as loginAttempts from './0005_login_attempts';
 import * as bundleTools from './0006_bundle_tools';
+import * as sessionExpiry from './0007_session_expiry';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -14,4 +15,5 @@ export const migrations: Record<string, Migration> = {
   '0004_resent_writes': resentWrites,
   '0005_login_attempts': loginAttempts,
   '0006_bundle_tools': bundleTools,
+  '0007_session_expiry': sessionExpiry,
 };

@@ -28,7 +28,12 @@ export interface SeedResult {
   generatedPassword?: string;
 }
 
-/** Seeds only a database that has never been seeded and holds no accounts of its own. */
+/**
+ * Seeds only a database that has never been seeded and holds no accounts of its own. Several
+ * processes may start on one new database at once: each claims the seeding by writing its
+ * marker first, and only the one whose marker lands seeds (the others wait for its transaction
+ * and find the marker there).
+ */
 export async function seedDemoData(db: Db, password: string | undefined): Promise<SeedResult> {
   const marker = await db.selectFrom('app_setting').select('value').where('key', '=', SEEDED_KEY).executeTakeFirst();
   const { count } = await db
@@ -38,9 +43,16 @@ export async function seedDemoData(db: Db, password: string | undefined): Promis
   if (marker || Number(count) > 0) return { seeded: false };
   const generatedPassword = password ? undefined : randomBytes(6).toString('base64url');
   const ctx: SeedContext = { passwordHash: await hashPassword(password ?? generatedPassword!), today: new Date() };
-  await db.transaction().execute(async (trx) => {
-    for (const seed of seeds) await seed(trx, ctx);
-    await trx.insertInto('app_setting').values({ key: SEEDED_KEY, value: new Date().toISOString() }).execute();
+  const seeded = await db.transaction().execute(async (trx) => {
+    const claimed = await trx
+      .insertInto('app_setting')
+      .values({ key: SEEDED_KEY, value: new Date().toISOString() })
+      .onConflict((oc) => oc.column('key').doNothing())
+      .returning('key')
+      .executeTakeFirst();
+    if (claimed) for (const seed of seeds) await seed(trx, ctx);
+    return claimed !== undefined;
   });
-  return { seeded: true, generatedPassword };
+  return seeded ? { seeded, generatedPassword } : { seeded };
 }
+
