@@ -1,10 +1,8 @@
 // Browser tests: the built client served by the real server on a fresh demo database, in the
 // system's Chromium (no browser download).
 import { defineConfig } from '@playwright/test';
-import os from 'node:os';
-import path from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium.ts';
-import { DEMO_PASSWORD, E2E_BASE, E2E_PORT } from './e2e/fixtures.ts';
+import { DEMO_PASSWORD, E2E_BASE, E2E_DATA_DIR, E2E_PORT } from './e2e/fixtures.ts';
 
 export default defineConfig({
   testDir: './e2e',
@@ -31,7 +29,7 @@ export default defineConfig({
     env: {
       ERP_PORT: String(E2E_PORT),
       ERP_HOST: '127.0.0.1',
-      ERP_DATA_DIR: process.env.ERP_E2E_DATA_DIR ?? path.join(os.tmpdir(), `erp-e2e-data-${E2E_PORT}`),
+      ERP_DATA_DIR: E2E_DATA_DIR,
       ERP_DEMO_PASSWORD: DEMO_PASSWORD,
       ERP_LOG_LEVEL: 'warn',
       ERP_DATABASE_URL: '',

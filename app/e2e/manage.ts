@@ -1,16 +1,38 @@
-// What the manager's browser tests share: the manager on the "管理" home, and the scan hub
-// opened as the home's menu opens it.
-import { expect, type Page } from '@playwright/test';
+// What the manager's browser tests share: a manager on the "管理" home and its menu, the scan hub
+// opened as the menu opens it, the list boxes, and rights changed in the server's database while a
+// page is open.
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { E2E_DATA_DIR } from './fixtures';
 import { consentAndLogin, expectRoute, navigateTo, setServer } from './signin';
 import { topPage } from './topPage';
 
 export const MANAGER_HOME = 'pages_manage/manage/index/index';
 
-/** Logs the manager in on a fresh profile and waits for the home. */
+/** Logs the manager in on a fresh profile and waits for the home, its rights read. */
 export async function openManagerHome(page: Page, user = '2001'): Promise<void> {
+  const rights = page.waitForResponse((r) => r.url().endsWith('/Login/GetPowerShow'));
   await setServer(page);
   await consentAndLogin(page, user);
+  if (user === '9001') await page.getByText('车间管理').click();
   await expectRoute(page, MANAGER_HOME);
+  await rights;
+}
+
+/** The buttons of a group of the menu. */
+export function menuItems(page: Page, group: string): Locator {
+  return page.locator('.van-swipe-item', { has: page.locator('.xx-menu-group', { hasText: group }) }).locator('.xx-menu-name');
+}
+
+/** The number of the menu page shown, from 1. */
+export function menuPageShown(page: Page): Locator {
+  return page.locator('.xx-menu-dot.active');
+}
+
+export async function openMenuItem(page: Page, name: string, route?: string): Promise<void> {
+  await page.locator('.xx-menu-item', { has: page.getByText(name, { exact: true }) }).click();
+  if (route) await expectRoute(page, route);
 }
 
 /** Opens the scan hub for a tool, with the title the menu gives it. */
@@ -27,4 +49,22 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await expect(dialog.getByPlaceholder('请输入编码')).toBeFocused();
   await page.keyboard.type(code);
   await page.keyboard.press('Enter');
+}
+
+/** Chooses an option of the list box that shows the placeholder, on the page on top. */
+export async function chooseInBox(page: Page, placeholder: string, option: string): Promise<void> {
+  const box = topPage(page).locator('.listbox', { has: page.getByPlaceholder(placeholder) });
+  await box.getByPlaceholder(placeholder).click();
+  await box.locator('.listbox-option', { hasText: option }).click();
+  await expect(box.locator('.listbox-option')).toHaveCount(0);
+}
+
+/** Takes a menu right from a user in the server's database, as an administrator would. */
+export function revokeRight(staff: string, module: string, mid: string): void {
+  const db = new Database(path.join(E2E_DATA_DIR, 'erp.sqlite'));
+  try {
+    db.prepare('DELETE FROM staff_right WHERE staff_code = ? AND module = ? AND mid = ?').run(staff, module, mid);
+  } finally {
+    db.close();
+  }
 }

@@ -3,7 +3,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import http from 'node:http';
 import { sql } from 'kysely';
 import { Host } from '@erp/contract';
 import { buildApp } from '../src/app';
@@ -13,6 +12,7 @@ import { seedDemoData } from '../src/db/seed/index';
 import { addDays, today } from '../src/dates';
 import { bundleCode } from '@erp/contract/bundle-code';
 import { loadSettings } from '../src/settings';
+import { percentiles, poster, replyData } from './latency';
 
 const BOOKINGS = 1_000_000;
 const WORKERS = 1_000;
@@ -73,45 +73,19 @@ const generated = (performance.now() - started) / 1000;
 const settings = loadSettings({ ERP_DATA_DIR: dataDir, ERP_CLIENT_DIR: path.join(dataDir, 'none') });
 const app = await buildApp({ db, dialect, settings, logger: false });
 await app.listen({ host: '127.0.0.1', port: 0 });
-const port = (app.server.address() as { port: number }).port;
 const worker = 'W0007';
-const token = await issueSession(db, { kind: 'staff', code: worker, module: '计件' }, 30);
-const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-
-function post(apiPath: string, body: unknown): Promise<{ ms: number; text: string }> {
-  const payload = JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const t0 = performance.now();
-    const req = http.request(
-      {
-        host: '127.0.0.1', port, path: '/api/' + apiPath, method: 'POST', agent,
-        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload), authorization: `Bearer ${token}` },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve({ ms: performance.now() - t0, text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const client = poster(app, await issueSession(db, { kind: 'staff', code: worker, module: '计件' }, 30));
 
 const month = { StartTime: addDays(day, -29), EndTime: day };
 console.log(`Output with ${BOOKINGS.toLocaleString('en')} bookings (${WORKERS} workers, ${BUNDLES} bundles, ${DAYS} days; generated in ${generated.toFixed(1)} s), SQLite, loopback`);
 for (const [label, key] of [['HandleSum_money', Host.HandleSum_money], ['Handle', Host.Handle]] as const) {
-  const first = JSON.parse((await post(key, month)).text);
-  if (first.code !== '0') throw new Error(`${label}: ${first.data}`);
-  const records = label === 'Handle' ? first.data.count : first.data.detail.length;
-  const times: number[] = [];
-  for (let i = 0; i < REQUESTS; i++) times.push((await post(key, month)).ms);
-  times.sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2);
-  console.log(`${`a worker's month of ${label}`.padEnd(34)} p50 ${at(0.5).padStart(6)} ms   p99 ${at(0.99).padStart(6)} ms   (${records} rows, ${REQUESTS} requests)   goal p99 < 20 ms`);
+  const first = await replyData<{ count: number; detail: unknown[] }>(client, label, key, month);
+  const records = label === 'Handle' ? first.count : first.detail.length;
+  const figures = await percentiles(client, key, month, REQUESTS);
+  console.log(`${`a worker's month of ${label}`.padEnd(34)} ${figures}   (${records} rows, ${REQUESTS} requests)   goal p99 < 20 ms`);
 }
 
-agent.destroy();
+client.close();
 await app.close();
 await db.destroy();
 fs.rmSync(dataDir, { recursive: true, force: true });

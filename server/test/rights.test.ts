@@ -6,9 +6,10 @@ import type { AnyAction } from '../src/action';
 import { actions } from '../src/actions/index';
 import { signinActions } from '../src/actions/login/index';
 import { productQueryActions } from '../src/actions/query/products';
-import { manageActions } from '../src/actions/manage/index';
 import { versionActions } from '../src/actions/version/version';
 import { yieldActions } from '../src/actions/yield/index';
+import { manageActions } from '../src/actions/manage/index';
+import { codeNameActions } from '../src/actions/query/codenames';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
 import { TEXT } from '../src/texts';
 import { startTestServer, type TestServer } from './harness';
@@ -27,17 +28,20 @@ const staffOnly = (then: Expect): Expect => (a, m) => (a.kind === 'staff' ? then
 /** A module's own pages only; the role must still hold the module the token names. */
 const ofModule = (module: string): Expect => staffOnly((a, m) => (m === module && holds(a, m) ? 'through' : TEXT.noModule));
 
-/** Items of a module's menu: the module's tokens of the accounts granted them, the others refused. */
-const ofItems = (module: string, grantedTo: string[]): Expect =>
+/** The demo grants every item of a home's menu to these accounts (the manager 2002 none). */
+const MENU_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 查询: ['4001', '9001'], 材料扫码: ['3001'] };
+
+/** Items of the menus of the given modules: their tokens of the accounts granted them, the others refused. */
+const ofItemsIn = (...modules: string[]): Expect =>
   staffOnly((a, m) => {
-    if (m !== module || !holds(a, m)) return TEXT.noModule;
-    return grantedTo.includes(a.code) ? 'through' : TEXT.noRight;
+    if (!modules.includes(m) || !holds(a, m)) return TEXT.noModule;
+    return MENU_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
   });
-/** The demo grants every item of the manager's menu to these accounts. */
-const MANAGERS = ['2001', '9001'];
 
 /** The accounts that the demo grants the piece-rate item 30005, by the module whose menu holds it. */
 const PIECE_RATE_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 材料扫码: ['3001'] };
+
+const PROGRESS_PATHS: string[] = [Host.Manage.Jindu_showCross, Host.Manage.Jindu_GetColorSizeList, Host.Manage.Jindu_showDetail];
 
 const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => Expect }[] = [
   {
@@ -53,9 +57,8 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     name: 'piece-work',
     actions: yieldActions,
     // A manager granted the deletion of output deletes the department's records by the worker's action.
-    expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItems('管理', MANAGERS)(a, m) : ofModule('计件')(a, m))),
+    expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItemsIn('管理')(a, m) : ofModule('计件')(a, m))),
   },
-  { name: 'production management', actions: manageActions, expect: () => ofItems('管理', MANAGERS) },
   {
     name: 'product lists',
     actions: productQueryActions,
@@ -67,6 +70,15 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
             if (!(m in PIECE_RATE_GRANTS) || !holds(a, m)) return TEXT.noModule;
             return PIECE_RATE_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
           }),
+  },
+  {
+    name: 'production management',
+    actions: [...manageActions, ...codeNameActions],
+    expect: (path) => {
+      // The production progress page also opens from the query home, its selection dialog also on the production flow page.
+      if (path === Host.Query.getCodeName) return ofItemsIn('管理', '查询', '材料扫码');
+      return PROGRESS_PATHS.includes(path) ? ofItemsIn('管理', '查询') : ofItemsIn('管理');
+    },
   },
 ];
 

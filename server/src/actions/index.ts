@@ -4,6 +4,7 @@ import { versionActions } from './version/version';
 import { signinActions } from './login/index';
 import { yieldActions } from './yield/index';
 import { productQueryActions } from './query/products';
+import { codeNameActions } from './query/codenames';
 import { manageActions } from './manage/index';
 
-export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...manageActions];
+export const actions: AnyAction[] = [...versionActions, ...signinActions, ...yieldActions, ...productQueryActions, ...codeNameActions, ...manageActions];

@@ -85,13 +85,25 @@ export async function bundleByCode(db: Db, code: string): Promise<BundleFacts> {
   return bundle ?? refuseUnknown(text);
 }
 
-/** The bundle of a unique number as the pages send it back (a number or its text). */
-export async function bundleByNumber(db: Db, nbarcode: number | string): Promise<BundleFacts> {
+async function findByNumber(db: Db, nbarcode: number | string): Promise<BundleFacts | undefined> {
   const n = typeof nbarcode === 'number' ? nbarcode : /^\s*\d{1,15}\s*$/.test(nbarcode) ? Number(nbarcode) : NaN;
   // A number beyond what the column holds names no bundle (PostgreSQL would refuse to compare it).
-  const bundle = Number.isSafeInteger(n) && n <= MAX_INTEGER ? await factsQuery(db).where('bundle.nbarcode', '=', n).executeTakeFirst() : undefined;
+  return Number.isSafeInteger(n) && n <= MAX_INTEGER ? await factsQuery(db).where('bundle.nbarcode', '=', n).executeTakeFirst() : undefined;
+}
+
+/** The bundle of a unique number as the pages send it back (a number or its text). */
+export async function bundleByNumber(db: Db, nbarcode: number | string): Promise<BundleFacts> {
+  const bundle = await findByNumber(db, nbarcode);
   if (!bundle) refuse('唯一码不存在');
   return bundle;
+}
+
+/** The bundle of a field that carries a work-ticket code or a unique number. */
+export async function bundleByCodeOrNumber(db: Db, value: number | string): Promise<BundleFacts> {
+  if (typeof value === 'number') return bundleByNumber(db, value);
+  const text = codeText(value);
+  const [bundle] = await factsByCode(db, text);
+  return bundle ?? (await findByNumber(db, text)) ?? refuseUnknown(text);
 }
 
 function refuseClosedCode(code: string): never {

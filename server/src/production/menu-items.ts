@@ -8,4 +8,14 @@ export const MANAGE_ITEM = {
   changeCount: ['管理', '20004'],
   fastEntry: ['管理', '20017'],
   deleteOutput: ['管理', '20018'],
+  /** "生产进度", and "生产流水" under the same id. */
+  progress: ['管理', '20015'],
+} as const satisfies Record<string, MenuItemRef>;
+
+/** Items of the other homes' menus that open the same pages. */
+export const SHARED_ITEM = {
+  /** "生产进度" and "生产流水" of the query menu. */
+  queryProgress: ['查询', '30016'],
+  /** "生产流水" of the clerk's menu. */
+  clerkProductionFlow: ['材料扫码', '20015'],
 } as const satisfies Record<string, MenuItemRef>;

@@ -1,6 +1,7 @@
 // Records that the booking road reads on every request and that change seldom (a worker's rights
-// and assigned processes, a style's processes) are remembered for a few seconds, like sessions:
-// a change made by a manager reaches the booking road within that time. What is booked is never
+// and assigned processes, a style's processes) are remembered for a few seconds, like sessions.
+// The action that changes such a record forgets it, so the change reaches the booking road of this
+// server process at once, and that of other processes within that time. What is booked is never
 // remembered.
 import type { Db } from '../db/database';
 
@@ -21,4 +22,9 @@ export async function remembered<T>(db: Db, key: string, load: () => Promise<T>,
   if (cache.size >= LIMIT) cache.clear();
   cache.set(key, { value, until: now + KEEP_MS });
   return value;
+}
+
+/** Drops a remembered record after its source has changed. */
+export function forget(db: Db, key: string): void {
+  caches.get(db.getExecutor().adapter)?.delete(key);
 }

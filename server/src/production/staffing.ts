@@ -44,6 +44,9 @@ export async function creditedWorker(db: Db, booker: Worker, dsName: string | un
   return colleague;
 }
 
+/** The key under which a worker's assigned processes are remembered. */
+export const assignedKey = (staffCode: string) => `assigned:${staffCode}`;
+
 const assignedTo = prepared((db, staffCode: string) =>
   db.selectFrom('process_assignment').select(['staff_code', 'worktype_code']).where('staff_code', '=', staffCode),
 );
@@ -52,7 +55,7 @@ const assignedTo = prepared((db, staffCode: string) =>
 export async function assignments(db: Db, staffCodes: string[]): Promise<Set<string>> {
   const rows =
     staffCodes.length === 1
-      ? await remembered(db, `assigned:${staffCodes[0]}`, () => assignedTo(db, staffCodes[0]))
+      ? await remembered(db, assignedKey(staffCodes[0]), () => assignedTo(db, staffCodes[0]))
       : await db.selectFrom('process_assignment').select(['staff_code', 'worktype_code']).where('staff_code', 'in', staffCodes).execute();
   return new Set(rows.map((r) => assignmentKey(r.staff_code, r.worktype_code)));
 }

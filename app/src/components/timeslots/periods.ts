@@ -52,3 +52,11 @@ export function periodDates(period: SlotPeriod, today: Date = new Date()): DateP
   const back = period.kind === 'week' ? (today.getDay() + 6) % 7 : today.getDate() - 1;
   return { start: daysFrom(today, -back), end };
 }
+
+/** The slots of the selection dialog of the production pages. */
+export const PRODUCTION_SLOTS: readonly TimeSlot[] = [
+  { label: '本周', period: THIS_WEEK },
+  { label: '本月', period: THIS_MONTH },
+  { label: '90天', period: lastDays(90) },
+  { label: '180天', period: lastDays(180) },
+];

@@ -1,16 +1,11 @@
 // The check of a value typed into a list field.
-
-/** The option part before the first "|" (the whole text when it has none). */
-function codeOf(option: string): string {
-  const bar = option.indexOf('|');
-  return bar < 0 ? option : option.slice(0, bar);
-}
+import { optionCode } from '../optionText';
 
 /**
  * The option a typed value stands for: a value holding "|" must equal an option, any other value
  * an option's code. Undefined unless exactly one option matches.
  */
 export function matchTypedOption(value: string, options: readonly string[]): string | undefined {
-  const matches = value.includes('|') ? options.filter((o) => o === value) : options.filter((o) => codeOf(o) === value);
+  const matches = value.includes('|') ? options.filter((o) => o === value) : options.filter((o) => optionCode(o) === value);
   return matches.length === 1 ? matches[0] : undefined;
 }

@@ -2,7 +2,6 @@
 // done of it, and looks up what was booked.
 import { Host } from '@erp/contract';
 import {
-  ACCOUNT_LISTS,
   GetAccoutBody,
   ManageEnteringBody,
   ManageScanQueryBody,
@@ -22,6 +21,7 @@ import { bundleBookings, bundleByCode, bundleByNumber, bundleProcesses, holdingB
 import { MANAGE_ITEM } from '../../production/menu-items';
 import { pieces } from '../../production/quantities';
 import { pieceWorker, pieceWorkers } from '../../production/staffing';
+import { chosen } from '../../selectors';
 
 const FAST_ENTRY = access.staff({ items: [MANAGE_ITEM.fastEntry] });
 
@@ -62,9 +62,7 @@ export const fastEntryActions = [
     access: FAST_ENTRY,
     body: GetAccoutBody,
     handler: ({ body, db }): Promise<GetAccoutReply> => {
-      const name = ACCOUNT_LISTS.find((list) => list === body.thisCase);
-      if (!name) refuse(`没有名为${body.thisCase}的资料`);
-      return ACCOUNT_LIST_LOADERS[name](db);
+      return chosen(ACCOUNT_LIST_LOADERS, body.thisCase, `没有名为${body.thisCase}的资料`)(db);
     },
   }),
 

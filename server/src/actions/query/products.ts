@@ -11,10 +11,10 @@ import {
 } from '@erp/contract/query';
 import { access, defineAction } from '../../action';
 import type { Db } from '../../db/database';
-import { refuse } from '../../envelope';
 import { DOZEN, yuan } from '../../production/money';
 import { colourSizeFlags, styleColors, styleSizes } from '../../production/styles';
 import { findWorker } from '../../production/worker';
+import { chosen } from '../../selectors';
 
 /** Styles that have processes with rates: "code|name|flags". */
 async function stylesWithRates(db: Db): Promise<string[]> {
@@ -47,8 +47,7 @@ export const productQueryActions = [
     access: SUPPLEMENT_PAGE,
     body: GetCodeListBody,
     handler: async ({ body, db }): Promise<GetCodeListReply> => {
-      const list = Object.hasOwn(CODE_LISTS, body.targetName) ? CODE_LISTS[body.targetName as CodeListName] : undefined;
-      if (!list) refuse(`不支持的列表:${body.targetName}`);
+      const list = chosen(CODE_LISTS, body.targetName, `不支持的列表:${body.targetName}`);
       return { datalist: await list(db) };
     },
   }),

@@ -4,12 +4,12 @@ import { Host } from '@erp/contract';
 import { JJPassweekBody, KaoqinBody, SEVEN_DAY_TARGET, type JJPassweekReply, type KaoqinReply } from '@erp/contract/output';
 import { defineAction } from '../../action';
 import type { Db } from '../../db/database';
-import { refuse } from '../../envelope';
 import { addDays, monthStart, normalDay, today } from '../../dates';
 import { yuan } from '../../production/money';
 import { sumCents, workerBookings } from '../../production/output';
 import { findWorker, type Worker } from '../../production/worker';
 import { WORKER_ACCESS } from './access';
+import { chosen } from '../../selectors';
 
 const MONEY_HIDDEN = '无权查看';
 
@@ -81,8 +81,7 @@ export const attendanceActions = [
     access: WORKER_ACCESS,
     body: JJPassweekBody,
     handler: async ({ body, db, session }): Promise<JJPassweekReply> => {
-      const report = Object.hasOwn(REPORTS, body.target) ? REPORTS[body.target] : undefined;
-      if (!report) refuse(`不支持的查询:${body.target}`);
+      const report = chosen(REPORTS, body.target, `不支持的查询:${body.target}`);
       return report(db, await findWorker(db, session.code));
     },
   }),

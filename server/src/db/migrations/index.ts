@@ -7,6 +7,7 @@ import * as resentWrites from './0004_resent_writes';
 import * as loginAttempts from './0005_login_attempts';
 import * as bundleTools from './0006_bundle_tools';
 import * as sessionExpiry from './0007_session_expiry';
+import * as progress from './0008_progress';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -16,4 +17,5 @@ export const migrations: Record<string, Migration> = {
   '0005_login_attempts': loginAttempts,
   '0006_bundle_tools': bundleTools,
   '0007_session_expiry': sessionExpiry,
+  '0008_progress': progress,
 };

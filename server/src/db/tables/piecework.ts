@@ -24,6 +24,13 @@ export interface BookingTable {
   note: Generated<string>;
 }
 
+/** Pieces booked of a process of a bundle: the sum of its bookings, kept by the database. */
+export interface BookingTallyTable {
+  nbarcode: number;
+  worktype_code: string;
+  pieces: number;
+}
+
 export interface AttendanceTable {
   staff_code: string;
   day: string;
@@ -78,6 +85,7 @@ export interface ReworkEventTable {
 
 export interface PieceworkTables {
   booking: BookingTable;
+  booking_tally: BookingTallyTable;
   attendance: AttendanceTable;
   supplement: SupplementTable;
   rework: ReworkTable;

@@ -1,5 +1,6 @@
 // The option texts of the pick lists: what a chosen text gives as code and name, and which of
 // the colour and size fields a product's flags draw.
+import { optionCode, optionName } from '@/components/optionText';
 
 export interface Choice {
   code: string;
@@ -20,8 +21,7 @@ export function processChoice(option: string): Choice {
 
 /** "code|name" of a colour or a size. */
 export function codeNameChoice(option: string): Choice {
-  const bar = option.indexOf('|');
-  return bar < 0 ? { code: option, name: '' } : { code: option.slice(0, bar), name: option.slice(bar + 1) };
+  return { code: optionCode(option), name: optionName(option) };
 }
 
 /** "YY" draws both fields, "YN" the colour only, "NY" the size only, anything else neither. */
