@@ -15,6 +15,7 @@ const TESTS = ['**/*.test.ts', '**/*.bench.ts', 'app/test/**', 'app/e2e/**', 'se
 const AREAS = {
   signin: ['pages/login', 'pages/modelchange'],
   handle: ['pages/handle'],
+  material: ['pages/material'],
   manage: ['pages_manage/manage'],
   material: ['pages/material'],
 };
@@ -97,7 +98,7 @@ const clientRooms = [
 // know no action or domain. app.ts and main.ts put them together.
 
 /** The domain modules, which hold the rules that several endpoint families share. A new domain gets its name here. */
-const DOMAINS = ['production'];
+const DOMAINS = ['production', 'stock'];
 /** A relative import into one of the rooms; `from` is how the path starts ("./" from server/src itself). */
 const into = (rooms, message, from = '(\\./|(\\.\\./)+)') => ({ regex: `^${from}(${rooms.join('|')})(/|$)`, message });
 

@@ -63,7 +63,8 @@ test('a saved login dispatches at the next start without a new login call', asyn
   page.on('request', (req) => req.url().includes('/api/') && calls.push(new URL(req.url()).pathname));
   await page.reload();
   await expectRoute(page, 'pages/material/index/index');
-  await expect.poll(() => calls).toEqual(['/api//Login/get_hezuo_phone']);
+  // The partner phone of the dispatch, then the home's own menu rights; no login.
+  await expect.poll(() => calls).toEqual(['/api//Login/get_hezuo_phone', '/api/Login/GetPowerShow']);
 });
 
 test('a password change ends in the log-out, back to the empty form', async ({ page }) => {

@@ -9,9 +9,10 @@ export type CodeNameList = (typeof CODE_NAME_LISTS)[number];
 
 // getCodeName: customers, products or orders with production in the period, narrowed by the
 // customer and the product chosen so far ("" or left out: any).
+// The stocktaking page names its two lists alone ("盘点单仓库", "盘点单出库类别"), without a period.
 export const GetCodeNameBody = Type.Object({
-  startTime: DateText,
-  endTime: DateText,
+  startTime: Type.Optional(DateText),
+  endTime: Type.Optional(DateText),
   targetName: Type.String({ maxLength: 64 }),
   ccustomcode: Type.Optional(CodeText),
   productCode: Type.Optional(CodeText),

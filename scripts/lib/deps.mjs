@@ -46,3 +46,6 @@ export function ensureDebianPackages(packages) {
   }
   execFileSync('apt-get', ['install', '-y', '-q', '--no-install-recommends', ...names], { stdio: 'inherit', env });
 }
+
+/** The CJK font that server-side printing draws with. */
+export const PRINT_FONT = { name: 'fonts-wqy-microhei', present: () => fs.existsSync('/usr/share/fonts/truetype/wqy/wqy-microhei.ttc') };

@@ -4,38 +4,13 @@
 // starts. With `paceMs` a worker starts a round
 // only every `paceMs`, at a moment of its own. Plain JavaScript so the thread needs no loader.
 import http from 'node:http';
+import { bearer, post as postTo } from './http-post.mjs';
 import { parentPort, workerData } from 'node:worker_threads';
 
 const { url, mode, workers, seconds, paceMs } = workerData;
 const target = new URL(url);
 
-function post(agent, path, body, token) {
-  const payload = JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const started = performance.now();
-    const req = http.request(
-      {
-        host: target.hostname,
-        port: target.port,
-        path,
-        method: 'POST',
-        agent,
-        headers: {
-          'content-type': 'application/json',
-          'content-length': Buffer.byteLength(payload),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks = [];
-        res.on('data', (c) => chunks.push(c));
-        res.on('end', () => resolve({ ms: performance.now() - started, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const post = (agent, path, body, token) => postTo(target, agent, path, body, bearer(token));
 
 const latencies = [];
 let rounds = 0;

@@ -20,17 +20,13 @@ export async function hasRight(db: Db, staffCode: string, module: string, mid: s
   return (await rightRow(db, staffCode, rightModule(module), mid)).length > 0;
 }
 
-/** Whether the staff member is granted one of the items of the module. */
+/**
+ * Whether the staff member is granted one of the items of the module: one prepared look-up per
+ * item, in the action's order, which on the hot paths beats building an IN list anew each time.
+ */
 export async function hasAnyRight(db: Db, staffCode: string, module: string, mids: readonly string[]): Promise<boolean> {
-  if (mids.length === 1) return hasRight(db, staffCode, module, mids[0]);
-  const row = await db
-    .selectFrom('staff_right')
-    .select('mid')
-    .where('staff_code', '=', staffCode)
-    .where('module', '=', rightModule(module))
-    .where('mid', 'in', mids)
-    .executeTakeFirst();
-  return row !== undefined;
+  for (const mid of mids) if (await hasRight(db, staffCode, module, mid)) return true;
+  return false;
 }
 
 export async function visibleItems(db: Db, staffCode: string, module: string): Promise<string[]> {

@@ -35,10 +35,20 @@ export interface Settings {
   tlsKey: string | undefined;
   /** Proxies whose X-Forwarded-For names the client (Fastify's `trustProxy`); empty trusts none. */
   trustProxy: string;
+  /** The code kinds whose vouchers name a production number, and those posted without a tap. */
+  stockProduceKinds: string[];
+  stockAutoSaveKinds: string[];
+  /** Server-side printing: the printer command (empty: PDFs only), the most copies, the font. */
+  printCommand: string;
+  printMaxCopies: number;
+  printFont: string;
+  printFontName: string;
 }
 
 /** A setting that cannot be used; its message names the variable. */
 export class SettingError extends Error {}
+
+const list = (text: string | undefined, fallback: string) => (text ?? fallback).split(',').map((p) => p.trim()).filter((p) => p !== '');
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -116,5 +126,11 @@ export function loadSettings(env: Env = process.env): Settings {
     tlsCert,
     tlsKey,
     trustProxy: (env.ERP_TRUST_PROXY ?? '').trim(),
+    stockProduceKinds: list(env.ERP_STOCK_PRODUCE_KINDS, '序列号'),
+    stockAutoSaveKinds: list(env.ERP_STOCK_AUTO_SAVE_KINDS, ''),
+    printCommand: (env.ERP_PRINT_COMMAND ?? '').trim(),
+    printMaxCopies: wholeNumber(env, 'ERP_PRINT_MAX_COPIES', 10, 1, 99),
+    printFont: env.ERP_PRINT_FONT ?? '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc',
+    printFontName: env.ERP_PRINT_FONT_NAME ?? 'WenQuanYiMicroHei',
   };
 }

@@ -10,6 +10,9 @@ import { versionActions } from '../src/actions/version/version';
 import { yieldActions } from '../src/actions/yield/index';
 import { manageActions } from '../src/actions/manage/index';
 import { codeNameActions } from '../src/actions/query/codenames';
+import { materialActions } from '../src/actions/material/index';
+import { inputActions } from '../src/actions/input/index';
+import { stockQueryActions } from '../src/actions/query/stock';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
 import { TEXT } from '../src/texts';
 import { startTestServer, type TestServer } from './harness';
@@ -59,6 +62,8 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     // A manager granted the deletion of output deletes the department's records by the worker's action.
     expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItemsIn('管理')(a, m) : ofModule('计件')(a, m))),
   },
+  // The clerk 3001 is granted every item of the clerk's home.
+  { name: 'stock', actions: [...materialActions, ...inputActions, ...stockQueryActions], expect: () => ofItemsIn('材料扫码') },
   {
     name: 'product lists',
     actions: productQueryActions,

@@ -15,6 +15,7 @@ import * as speech from './speech';
 import * as sms from './sms';
 import { request, NativeRequest, uploadFile } from './request';
 import { DeCodeByBase64 } from './base64';
+import { eventBus } from './events';
 
 export const IndexPages: Readonly<Record<string, string>> = {
   计件: '/pages/handle/index/index',
@@ -95,6 +96,7 @@ const operations = {
   CheckForUpdate: update.CheckForUpdate,
   install: update.install,
   DeCodeByBase64,
+  eventBus,
   AudioPlay: speech.AudioPlay,
   AudioStop: speech.AudioStop,
   SendCode: sms.SendCode,

@@ -64,13 +64,22 @@ export function readPair<T>(pair: Pair<T>, apply: (value: T) => void, done?: () 
   );
 }
 
-/** Writes a pair: store, then `setMember`, then the file; `next` once the file is written. */
-export function writePair<T>(pair: Pair<T>, value: T, setMember?: () => void, next?: () => void): void {
-  setStorage(pair.key, value, () => {
-    if (IsFunction(setMember)) setMember();
-    const text = pair.record ? JSON.stringify(value) : String(value);
-    WriteFile(pair.file, text, () => IsFunction(next) && next());
-  });
+/**
+ * Writes a pair: store, then `setMember`, then the file; `next` once the file is written. A step
+ * that fails ends the chain there and tells `fail`, when given.
+ */
+export function writePair<T>(pair: Pair<T>, value: T, setMember?: () => void, next?: () => void, fail?: (err: unknown) => void): void {
+  const failed = (err: unknown) => IsFunction(fail) && fail(err);
+  setStorage(
+    pair.key,
+    value,
+    () => {
+      if (IsFunction(setMember)) setMember();
+      const text = pair.record ? JSON.stringify(value) : String(value);
+      WriteFile(pair.file, text, () => IsFunction(next) && next(), failed);
+    },
+    failed,
+  );
 }
 
 const readAsPromise = <T>(pair: Pair<T>, apply: (value: T) => void) =>

@@ -15,12 +15,15 @@ function reason(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
-/** Stores the value; success only once it is stored. A failed write ends the chain silently. */
-export function setStorage(key: string, data: unknown, success?: Action<PlatformResult>): void {
+/** Stores the value; success only once it is stored. A failed write is logged and told to `fail`, when given. */
+export function setStorage(key: string, data: unknown, success?: Action<PlatformResult>, fail?: Action<PlatformResult>): void {
   platform()
     .storage.set(key, data)
     .then(() => IsFunction(success) && success(result('setStorage', 'ok')))
-    .catch((err: unknown) => platform().log.write(`setStorage ${key} failed: ${reason(err)}`));
+    .catch((err: unknown) => {
+      platform().log.write(`setStorage ${key} failed: ${reason(err)}`);
+      if (IsFunction(fail)) fail(result('setStorage', reason(err)));
+    });
 }
 
 /** Success with the value when present: stored, not null, and its JSON text not empty. */

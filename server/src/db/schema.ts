@@ -6,11 +6,13 @@ import type { GeneralTables } from './tables/general';
 import type { PieceworkTables } from './tables/piecework';
 import type { ProductionTables } from './tables/production';
 import type { SessionTables } from './tables/sessions';
+import type { StockTables } from './tables/stock';
 
 export type * from './tables/accounts';
 export type * from './tables/general';
 export type * from './tables/piecework';
 export type * from './tables/production';
 export type * from './tables/sessions';
+export type * from './tables/stock';
 
-export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, GeneralTables {}
+export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, GeneralTables, StockTables {}

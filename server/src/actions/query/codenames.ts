@@ -5,9 +5,14 @@ import { access, defineAction } from '../../action';
 import { MANAGE_ITEM, SHARED_ITEM } from '../../production/menu-items';
 import { ordersAtWork, type OrderFilter, type OrderRecord } from '../../production/orders';
 import { chosen } from '../../selectors';
+import { refuse } from '../../envelope';
+import { isStocktakeList, stocktakeList } from '../../stock/reference';
 
-/** The selection dialog of the production progress and production flow pages, on the manager's, the query and the clerk's homes. */
-const PICKS = access.staff({ items: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress, SHARED_ITEM.clerkProductionFlow] });
+/**
+ * The selection dialog of the production progress and production flow pages, on the manager's, the
+ * query and the clerk's homes; and the clerk's stocktaking page.
+ */
+const PICKS = access.staff({ items: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress, SHARED_ITEM.clerkProductionFlow, ['材料扫码', '40035']] });
 
 const distinct = (options: string[]) => [...new Set(options)];
 
@@ -24,7 +29,9 @@ export const codeNameActions = [
     access: PICKS,
     body: GetCodeNameBody,
     handler: async ({ body, db }): Promise<GetCodeNameReply> => {
+      if (isStocktakeList(body.targetName)) return stocktakeList(db, body.targetName);
       const list = chosen(LISTS, body.targetName, `不支持的列表:${body.targetName}`);
+      if (!body.startTime || !body.endTime) refuse('请选择开始和结束日期');
       const filter: OrderFilter = {
         start: body.startTime,
         end: body.endTime,

@@ -8,6 +8,7 @@ import * as loginAttempts from './0005_login_attempts';
 import * as bundleTools from './0006_bundle_tools';
 import * as sessionExpiry from './0007_session_expiry';
 import * as progress from './0008_progress';
+import * as stock from './0013_stock';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -18,4 +19,5 @@ export const migrations: Record<string, Migration> = {
   '0006_bundle_tools': bundleTools,
   '0007_session_expiry': sessionExpiry,
   '0008_progress': progress,
+  '0013_stock': stock,
 };

@@ -7,6 +7,7 @@ import { seedAccounts } from './accounts';
 import { seedRights } from './rights';
 import { seedProduction } from './production';
 import { seedBundleTools } from './bundle-tools';
+import { seedStock } from './stock';
 
 export interface SeedContext {
   /** The hash every demo account's password is stored as. */
@@ -18,7 +19,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedBundleTools, seedRights];
+const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedBundleTools, seedRights, seedStock];
 
 const SEEDED_KEY = 'demo_seeded';
 
