@@ -17,7 +17,6 @@ const AREAS = {
   handle: ['pages/handle'],
   material: ['pages/material'],
   manage: ['pages_manage/manage'],
-  material: ['pages/material'],
 };
 const APP_ROOMS = ['pages', 'pages_manage', 'pages_query', 'components', 'frame', 'global', 'platform', 'styles', 'config', 'settings', 'main', 'frameComponents', ...Object.keys(AREAS)];
 /** What any code of the client may use beside its own room: build-time settings and the app's configuration. */

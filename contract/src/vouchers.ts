@@ -3,12 +3,10 @@
 // vouchers, the audit path by voucher type, and the product chooser ("Input/SG_…", "Material/…").
 import Type, { type Static } from 'typebox';
 import { DateText } from './fields';
+import { Amount, CodeValue, NoteText, ScannedCode } from './material';
 import type { VoucherRecord, VoucherRow, VoucherView } from './voucher-records';
 
-/** A record's code as the pages send it; option codes may travel as numbers (41 = "41"). */
-const Code = Type.Optional(Type.Union([Type.String({ maxLength: 64 }), Type.Number()]));
-const Amount = Type.Union([Type.Number(), Type.String({ maxLength: 32 })]);
-const Note = Type.Optional(Type.String({ maxLength: 200 }));
+const Code = Type.Optional(CodeValue);
 const NumberBody = { thisNumber: Code };
 
 /** The most lines one save may carry: a hundred products of twenty colour and size cells. */
@@ -30,7 +28,7 @@ export const ThisNumberBody = Type.Object(NumberBody);
 export type ThisNumberBody = Static<typeof ThisNumberBody>;
 export type SgGetNumberDetailReply = VoucherRecord;
 
-export const SgGetProductCodeBody = Type.Object({ scanCode: Type.String({ maxLength: 128 }) });
+export const SgGetProductCodeBody = Type.Object({ scanCode: ScannedCode });
 export type SgGetProductCodeBody = Static<typeof SgGetProductCodeBody>;
 /** The product code. */
 export type SgGetProductCodeReply = string;
@@ -41,7 +39,7 @@ export type SgGetProductColorSizeReply = VoucherRow;
 
 /** One cell of a saved voucher: "" for no colour or no size. */
 export const VoucherLine = Type.Object({
-  cproductcode: Type.Union([Type.String({ maxLength: 64 }), Type.Number()]),
+  cproductcode: CodeValue,
   cnote: Type.Optional(Type.String({ maxLength: 100 })),
   ccolor: Type.Optional(Type.String({ maxLength: 32 })),
   clangcode: Type.Optional(Type.String({ maxLength: 32 })),
@@ -56,7 +54,7 @@ const SavedVoucher = {
   produce: Type.Optional(Type.String({ maxLength: 64 })),
   ccustomcode: Code,
   new_number: Code,
-  remarks: Note,
+  remarks: NoteText,
   cband: Code,
   nunit: Type.Optional(Amount),
   MyList: Type.Array(VoucherLine, { maxItems: MAX_VOUCHER_LINES }),
@@ -66,10 +64,6 @@ export const SgInRoomPostBody = Type.Object({ InRoomTypeCode: Code, VouchtypeInC
 export type SgInRoomPostBody = Static<typeof SgInRoomPostBody>;
 export const SgOutRoomPostMoreBody = Type.Object({ VouchtypeOutCode: Code, OutRoomTypeCode: Code, OutRoomCode: Code, ...SavedVoucher });
 export type SgOutRoomPostMoreBody = Static<typeof SgOutRoomPostMoreBody>;
-
-/** `checker` not empty audits the voucher in the token's user's name; empty takes the audit back. */
-export const AuditBody = Type.Object({ cnumber: Code, checker: Code });
-export type AuditBody = Static<typeof AuditBody>;
 
 export const SgDelProductBody = Type.Object({ ...NumberBody, cproductcode: Code });
 export type SgDelProductBody = Static<typeof SgDelProductBody>;

@@ -2,44 +2,21 @@
 // save posts, the body of each direction's save, and a product row refreshed from the server.
 import { NO_CODE, splitColourSizeKey, type HeaderOption, type VoucherRecord, type VoucherRow } from '@erp/contract/voucher-records';
 import type { SgInRoomPostBody, SgOutRoomPostMoreBody, VoucherLine } from '@erp/contract/vouchers';
-import { GLOBAL } from '@/global';
 import { optionCode } from '@/components/optionText';
 import { hundredths, quantityOf, rowTotals } from '@/components/colorsizegrid/quantities';
 import { getSum } from '@/components/colorsizegrid/editing';
-
-export type Direction = 'in' | 'out';
+import { defaultsEntry, roomField, roomTypeField, typeField, type Chosen, type Direction } from './defaults';
 
 export const NOT_AUDITED = '未审核';
 
 /** A voucher takes changes while no one has audited it. */
 export const isUnaudited = (checker: string | undefined): boolean => !checker || checker === NOT_AUDITED;
 
-/** The voucher types whose vouchers print as a summary and a settlement too. */
+/** The voucher types, by name, whose vouchers the editor and the list print as a summary and a settlement too. */
 const ALL_FORMAT_TYPES = ['发货单', '采购入库单', '外加工入库'];
-export const printsAllFormats = (typeName: string | undefined): boolean => ALL_FORMAT_TYPES.includes(typeName ?? '');
-
-type Chosen = Partial<HeaderOption>;
-
-/** What the editor reads of a hand-made defaults entry. */
-interface HandDefaults {
-  DepartMent?: Chosen;
-  InRoom?: Chosen;
-  OutRoom?: Chosen;
-  InRoomType?: Chosen;
-  OutRoomType?: Chosen;
-  VouchtypeIn?: Chosen;
-  VouchtypeOut?: Chosen;
-  cband?: Chosen;
-  customer?: string;
-  produce?: string;
-}
+export const typeNamePrintsAll = (typeName: string | undefined): boolean => ALL_FORMAT_TYPES.includes(typeName ?? '');
 
 const option = (chosen: Chosen | undefined): HeaderOption => ({ code: String(chosen?.code ?? ''), name: String(chosen?.name ?? '') });
-
-function defaultsEntry(user: string, direction: Direction, kind: string): HandDefaults {
-  const book = (GLOBAL.setformakevoucher ?? {}) as Record<string, Record<string, Record<string, HandDefaults>> | undefined>;
-  return book[user]?.[direction]?.[kind] ?? {};
-}
 
 export function emptyVoucher(): VoucherRecord {
   const none = { code: '', name: '' };
@@ -48,14 +25,13 @@ export function emptyVoucher(): VoucherRecord {
 
 /** A new voucher's header from the user's hand-made defaults of the direction and code kind. */
 export function newVoucher(user: string, direction: Direction, kind: string): { title: string; voucher: VoucherRecord } {
-  const e = defaultsEntry(user, direction, kind);
-  const out = direction === 'out';
+  const e = defaultsEntry('setformakevoucher', user, direction, kind);
   const voucher: VoucherRecord = {
     ...emptyVoucher(),
     DepartMent: option(e.DepartMent),
-    RoomType: option(out ? e.OutRoomType : e.InRoomType),
-    Vouchtype: option(out ? e.VouchtypeOut : e.VouchtypeIn),
-    cwarehouse: option(out ? e.OutRoom : e.InRoom),
+    RoomType: option(e[roomTypeField(direction)]),
+    Vouchtype: option(e[typeField(direction)]),
+    cwarehouse: option(e[roomField(direction)]),
     cband: option(e.cband),
     produce: e.produce ?? '',
     customer: e.customer ?? '',

@@ -1,7 +1,7 @@
 // What the clerk's voucher lists share: their time slots, the loading indicator while their rows
 // change, and the audit or cancellation of a voucher after a question.
 import { nextTick, type Ref } from 'vue';
-import type { AuditBody } from '@erp/contract/vouchers';
+import type { CheckMainStateBody } from '@erp/contract/material';
 import { GLOBAL, failureText } from '@/global';
 import { lastDays, type TimeSlot } from '@/components/timeslots/periods';
 
@@ -25,10 +25,10 @@ export function showRows<T>(rows: Ref<T[]>, list: T[]): void {
 export const checkerFor = (audited: boolean): string => (audited ? '' : String(GLOBAL.UserInfo?.code ?? ''));
 
 /** Asks, then audits (or un-audits) the voucher on the server; `done` after a success. */
-export function askAndAudit(title: string, question: string, body: AuditBody, done: () => void): void {
+export function askAndAudit(title: string, question: string, body: CheckMainStateBody, done: () => void): void {
   GLOBAL.showModal(title, question, () => audit(body, done), undefined, true);
 }
 
-export function audit(body: AuditBody, done?: () => void): void {
+export function audit(body: CheckMainStateBody, done?: () => void): void {
   GLOBAL.request(GLOBAL.Host.Material.CheckMainState, body, 'POST', () => done?.(), (failure) => GLOBAL.msgbox(failureText(failure)));
 }
