@@ -7,6 +7,7 @@ import type { PieceworkTables } from './tables/piecework';
 import type { ProductionTables } from './tables/production';
 import type { SessionTables } from './tables/sessions';
 import type { StockTables } from './tables/stock';
+import type { MoneyTables } from './tables/money';
 
 export type * from './tables/accounts';
 export type * from './tables/general';
@@ -14,5 +15,6 @@ export type * from './tables/piecework';
 export type * from './tables/production';
 export type * from './tables/sessions';
 export type * from './tables/stock';
+export type * from './tables/money';
 
-export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, GeneralTables, StockTables {}
+export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, GeneralTables, StockTables, MoneyTables {}

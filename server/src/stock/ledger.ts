@@ -106,20 +106,15 @@ const lineInsert = prepared(
       .returning('id'),
 );
 
-/** Books a line on a held voucher; a line out never takes the warehouse's stock below 0. */
-export async function bookLine(trx: Db, dialect: DialectName, voucher: VoucherRow, line: NewLine, booker: string): Promise<Booked> {
-  const key: StockKey = { warehouse_code: voucher.warehouse_code, product_code: line.product, color_code: line.color, size_code: line.size };
-  if (line.sign === -1 && (await heldBalance(trx, dialect, key)) < line.quantity) refuse(STOCK_TEXT.noStock);
-  const lineNo = await takeLineNumber(trx, voucher);
-  const serial = line.serial ?? `${voucher.cnumber}-${lineNo}`;
-  const [{ id }] = await lineInsert(
+function insertLine(trx: Db, voucher: VoucherRow, lineNo: number, key: StockKey, line: NewLine, booker: string, at: number) {
+  return lineInsert(
     trx,
     voucher.id,
     lineNo,
     line.sign,
     line.code ?? null,
     line.codeKind ?? null,
-    serial,
+    line.serial ?? `${voucher.cnumber}-${lineNo}`,
     key.warehouse_code,
     key.product_code,
     key.color_code,
@@ -135,10 +130,66 @@ export async function bookLine(trx: Db, dialect: DialectName, voucher: VoucherRo
     line.c1 ?? '',
     line.c2 ?? '',
     booker,
-    Date.now(),
+    at,
   );
+}
+
+/** Books a line on a held voucher; a line out never takes the warehouse's stock below 0. */
+export async function bookLine(trx: Db, dialect: DialectName, voucher: VoucherRow, line: NewLine, booker: string): Promise<Booked> {
+  const key: StockKey = { warehouse_code: voucher.warehouse_code, product_code: line.product, color_code: line.color, size_code: line.size };
+  if (line.sign === -1 && (await heldBalance(trx, dialect, key)) < line.quantity) refuse(STOCK_TEXT.noStock);
+  const lineNo = await takeLineNumber(trx, voucher);
+  const [{ id }] = await insertLine(trx, voucher, lineNo, key, line, booker, Date.now());
   await addBalance(trx, key, line.sign * line.quantity);
-  return { id: Number(id), lineNo, serial };
+  return { id: Number(id), lineNo, serial: line.serial ?? `${voucher.cnumber}-${lineNo}` };
+}
+
+const keyText = (k: StockKey) => JSON.stringify([k.product_code, k.color_code, k.size_code]);
+
+/**
+ * Replaces the lines of a held voucher (those of one product, when it is named) by `lines`, in
+ * one go: the stock changes only by what the new lines book beyond the old ones, so posting the
+ * same lines again leaves it as it was. Stock taken (an out line more, an in line less) must be
+ * there. Lines booked by a code are never replaced. The new lines take new numbers: a number is
+ * never used twice.
+ */
+export async function replaceLines(
+  trx: Db,
+  dialect: DialectName,
+  voucher: VoucherRow,
+  lines: readonly NewLine[],
+  booker: string,
+  product?: string,
+): Promise<void> {
+  let ofVoucher = trx.selectFrom('stock_line').select(['product_code', 'color_code', 'size_code', 'sign', 'quantity', 'code']).where('voucher_id', '=', voucher.id);
+  if (product !== undefined) ofVoucher = ofVoucher.where('product_code', '=', product);
+  const old = await ofVoucher.execute();
+  if (old.some((l) => l.code !== null)) refuse(STOCK_TEXT.codeLines);
+  const change = new Map<string, { key: StockKey; delta: number }>();
+  const add = (key: StockKey, delta: number) => {
+    const entry = change.get(keyText(key)) ?? { key, delta: 0 };
+    entry.delta += delta;
+    change.set(keyText(key), entry);
+  };
+  const keyOf = (product: string, color: string, size: string): StockKey => ({ warehouse_code: voucher.warehouse_code, product_code: product, color_code: color, size_code: size });
+  for (const l of old) add(keyOf(l.product_code, l.color_code, l.size_code), -l.sign * Number(l.quantity));
+  for (const l of lines) add(keyOf(l.product, l.color, l.size), l.sign * l.quantity);
+  // Held in one order, so that two saves never wait on each other's rows.
+  const changed = [...change.entries()].filter(([, c]) => c.delta !== 0).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  for (const [, { key, delta }] of changed) {
+    if (delta < 0 && (await heldBalance(trx, dialect, key)) + delta < 0) refuse(voucher.direction === 'in' ? STOCK_TEXT.inTaken : STOCK_TEXT.noStock);
+  }
+  let gone = trx.deleteFrom('stock_line').where('voucher_id', '=', voucher.id);
+  if (product !== undefined) gone = gone.where('product_code', '=', product);
+  await gone.execute();
+  const at = Date.now();
+  let lineNo = voucher.next_line;
+  for (const line of lines) await insertLine(trx, voucher, lineNo++, keyOf(line.product, line.color, line.size), line, booker, at);
+  for (const [, { key, delta }] of changed) await addBalance(trx, key, delta);
+  if (lineNo !== voucher.next_line) {
+    await trx.updateTable('stock_voucher').set({ next_line: lineNo }).where('id', '=', voucher.id).execute();
+    voucher.next_line = lineNo;
+  }
 }
 
 export const lineColumns = [

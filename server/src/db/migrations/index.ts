@@ -9,6 +9,7 @@ import * as bundleTools from './0006_bundle_tools';
 import * as sessionExpiry from './0007_session_expiry';
 import * as progress from './0008_progress';
 import * as stock from './0013_stock';
+import * as vouchers from './0014_vouchers';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -20,4 +21,5 @@ export const migrations: Record<string, Migration> = {
   '0007_session_expiry': sessionExpiry,
   '0008_progress': progress,
   '0013_stock': stock,
+  '0014_vouchers': vouchers,
 };

@@ -8,6 +8,7 @@ import { seedRights } from './rights';
 import { seedProduction } from './production';
 import { seedBundleTools } from './bundle-tools';
 import { seedStock } from './stock';
+import { seedVouchers } from './vouchers';
 
 export interface SeedContext {
   /** The hash every demo account's password is stored as. */
@@ -19,7 +20,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedBundleTools, seedRights, seedStock];
+const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedBundleTools, seedRights, seedStock, seedVouchers];
 
 const SEEDED_KEY = 'demo_seeded';
 
