@@ -100,6 +100,14 @@ describe('saving a hand-made voucher', () => {
     expect(await stock('C04', 'XL')).toBe(0);
   });
 
+  it('lets two vouchers saved at once take the last stock of a cell only once', async () => {
+    const [a, b] = [await newVoucher('out'), await newVoucher('out')];
+    const left = await stock('C02', 'XL');
+    const replies = await Promise.all([a, b].map((cnumber) => save('out', cnumber, [['T100', 'C02', 'XL', left]])));
+    expect(replies.map((r) => r.code).sort()).toEqual(['0', '1']);
+    expect(await stock('C02', 'XL')).toBe(0);
+  });
+
   it('refuses a voucher of another header, of another clerk, booked by codes, or of the other direction', async () => {
     const cnumber = await newVoucher('out');
     expect(await save('out', cnumber, [['T100', 'C01', 'S', 1]], { OutRoomTypeCode: '201' })).toEqual(refusedWith('单据表头与当前设置不符,请重新进入页面'));

@@ -2,15 +2,10 @@
 // products, two hand-made vouchers of the clerk 3001 (one to finish and audit, one audited), and
 // receipts, a payment and an income and expense voucher, so that the voucher editor, the voucher
 // list and the audit path show real records.
-import type { Db } from '../database';
 import { dayText } from '../../dates';
-import { replaceLines, type NewLine } from '../../stock/ledger';
-import { findVoucher, newVoucher, type VoucherHeader } from '../../stock/vouchers';
-import { DEMO_STOCK_CLERK } from './stock';
+import { DEMO_STOCK_CLERK, bookedVoucher, h, price, type Line } from './stock';
 import type { DemoSeed } from './index';
 
-const h = (units: number) => Math.round(units * 100);
-const price = (yuan: number) => Math.round(yuan * 10_000);
 const cents = (yuan: number) => Math.round(yuan * 100);
 
 const CLASSES = [
@@ -20,22 +15,8 @@ const CLASSES = [
 ];
 
 /** Lines of a product on the grid: colour, size, quantity. */
-const cells = (product: string, unitPrice: number, list: [string, string, number][], cnote = ''): NewLine[] =>
-  list.map(([color, size, quantity]) => ({ sign: 1, product, color, size, quantity: h(quantity), price: price(unitPrice), cnote }));
-
-/** A hand-made voucher with its lines, booked through the ledger as the editor's save books them. */
-async function handVoucher(db: Db, header: VoucherHeader, at: Date, lines: NewLine[], extra: { remarks: string; audited: boolean }): Promise<void> {
-  const cnumber = await newVoucher(db, 'hand', DEMO_STOCK_CLERK, header, at);
-  const voucher = await findVoucher(db, cnumber);
-  const sign = header.direction === 'in' ? 1 : -1;
-  // Nothing else writes while the demo is seeded: no rows need holding.
-  await replaceLines(db, 'sqlite', voucher, lines.map((l) => ({ ...l, sign })), DEMO_STOCK_CLERK);
-  await db
-    .updateTable('stock_voucher')
-    .set({ remarks: extra.remarks, cband: header.warehouse === 'W02' ? 'B-01' : '', ...(extra.audited ? { checker_code: DEMO_STOCK_CLERK, checked_at: at.getTime() } : {}) })
-    .where('id', '=', voucher.id)
-    .execute();
-}
+const cells = (product: string, unitPrice: number, list: [string, string, number][], cnote = ''): Line[] =>
+  list.map(([color, size, quantity]) => ({ product, color, size, quantity: h(quantity), price: price(unitPrice), cnote }));
 
 export const seedVouchers: DemoSeed = async (db, { today }) => {
   const back = (days: number, hour = 10) => {
@@ -49,22 +30,20 @@ export const seedVouchers: DemoSeed = async (db, { today }) => {
   await db.updateTable('stock_product').set({ tag: '热销', min_order: h(10) }).where('product_code', '=', 'T100').execute();
   await db.updateTable('stock_product').set({ tag: '新品', min_order: h(5) }).where('product_code', '=', 'P200').execute();
 
-  await handVoucher(
+  const stamp = (d: Date) => dayText(d).replace(/-/g, '');
+  const made = (d: Date) => ({ day: dayText(d), at: d.getTime() });
+  await bookedVoucher(
     db,
-    { direction: 'in', warehouse: 'W02', vouchtype: '41', roomtype: '101', department: 'D02', customer: 'S001' },
-    back(0, 9),
+    { cnumber: `RK${stamp(back(0))}-0001`, kind: 'hand', direction: 'in', type: '41', room: '101', warehouse: 'W02', customer: 'S001', ...made(back(0, 9)), audited: false, remarks: '外采成衣', cband: 'B-01' },
     [
       ...cells('T100', 39, [['C01', 'S', 10], ['C01', 'M', 20], ['C02', 'M', 15], ['C02', 'L', 5]]),
       ...cells('P200', 79, [['C03', 'M', 8]], '加急'),
     ],
-    { remarks: '外采成衣', audited: false },
   );
-  await handVoucher(
+  await bookedVoucher(
     db,
-    { direction: 'out', warehouse: 'W02', vouchtype: '51', roomtype: '202', department: 'D02', customer: 'C002' },
-    back(2),
+    { cnumber: `CK${stamp(back(2))}-0001`, kind: 'hand', direction: 'out', type: '51', room: '202', warehouse: 'W02', customer: 'C002', ...made(back(2)) },
     cells('T100', 45, [['C01', 'M', 6], ['C02', 'L', 4]]),
-    { remarks: '', audited: true },
   );
 
   const money = (cnumber: string, kind: '收款单' | '付款单', customer: string, at: Date, amounts: { inprice?: number; outprice?: number; nchange?: number }, account: string, audited: boolean) => ({
@@ -82,7 +61,6 @@ export const seedVouchers: DemoSeed = async (db, { today }) => {
     checker_code: audited ? DEMO_STOCK_CLERK : null,
     checked_at: audited ? at.getTime() : null,
   });
-  const stamp = (d: Date) => dayText(d).replace(/-/g, '');
   await db
     .insertInto('money_voucher')
     .values([
