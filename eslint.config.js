@@ -17,6 +17,9 @@ const AREAS = {
   handle: ['pages/handle'],
   material: ['pages/material'],
   manage: ['pages_manage/manage'],
+  query: ['pages_query/query'],
+  restaurant: ['pages/handle/restaurant', 'pages/handle/ordermealsquery', 'pages/restaurantManage'],
+  workcheck: ['pages/workcheck'],
 };
 const APP_ROOMS = ['pages', 'pages_manage', 'pages_query', 'components', 'frame', 'global', 'platform', 'styles', 'config', 'settings', 'main', 'frameComponents', ...Object.keys(AREAS)];
 /** What any code of the client may use beside its own room: build-time settings and the app's configuration. */
@@ -97,7 +100,7 @@ const clientRooms = [
 // know no action or domain. app.ts and main.ts put them together.
 
 /** The domain modules, which hold the rules that several endpoint families share. A new domain gets its name here. */
-const DOMAINS = ['production', 'stock'];
+const DOMAINS = ['production', 'stock', 'meals', 'tasks'];
 /** A relative import into one of the rooms; `from` is how the path starts ("./" from server/src itself). */
 const into = (rooms, message, from = '(\\./|(\\.\\./)+)') => ({ regex: `^${from}(${rooms.join('|')})(/|$)`, message });
 

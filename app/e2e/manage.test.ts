@@ -5,26 +5,13 @@ import type { ReplyEnvelope } from '@erp/contract';
 import type { JinduShowCrossReply, JinduShowDetailReply } from '@erp/contract/progress';
 import { E2E_BASE } from './fixtures';
 import { bundleCode, expectBookingScreen, openWorkerHome, processNames } from './piecework';
-import { chooseInBox, MANAGER_HOME, menuItems, menuPageShown, openManagerHome, openMenuItem, revokeRight } from './manage';
+import { MANAGER_HOME, menuItems, menuPageShown, openManagerHome, openMenuItem, revokeRight, swipeMenu } from './manage';
 import { consentAndLogin, expectMessage, expectRoute } from './signin';
+import { chooseIn } from './listBoxes';
 import { topPage } from './topPage';
 
 const replyOf = async <T>(page: Page, action: string) =>
   ((await (await page.waitForResponse((r) => r.url().endsWith(action))).json()) as ReplyEnvelope<T>).data;
-
-/** Swipes the home menu one page on, as a finger would. */
-async function swipeMenu(page: Page): Promise<void> {
-  await page.locator('.van-swipe__track').evaluate((track) => {
-    const box = track.getBoundingClientRect();
-    const y = box.top + 40;
-    const at = (x: number) => [new Touch({ identifier: 1, target: track, clientX: x, clientY: y })];
-    track.dispatchEvent(new TouchEvent('touchstart', { touches: at(box.right - 20), bubbles: true, cancelable: true }));
-    for (let x = box.right - 40; x >= box.left + 20; x -= 40) {
-      track.dispatchEvent(new TouchEvent('touchmove', { touches: at(x), bubbles: true, cancelable: true }));
-    }
-    track.dispatchEvent(new TouchEvent('touchend', { changedTouches: at(box.left + 20), bubbles: true, cancelable: true }));
-  });
-}
 
 test('the manager sees the permitted menu; a right withdrawn while the home is open refuses the tap, and the next home leaves it out', async ({ page }) => {
   await openManagerHome(page, '9001');
@@ -83,11 +70,11 @@ test('a process assigned to a worker is offered on the worker’s booking screen
   await openManagerHome(page);
   await openMenuItem(page, '分配工序', 'pages_manage/manage/process/process');
   const shown = topPage(page);
-  await chooseInBox(page, '所有部门', 'D01|缝制一组');
-  await chooseInBox(page, '选择员工', '1004|陈国强');
+  await chooseIn(page, '所有部门', 'D01|缝制一组');
+  await chooseIn(page, '选择员工', '1004|陈国强');
   await expect(shown.locator('.pa-worker')).toHaveText('员工：陈国强-缝制一组)');
   await expect(shown.locator('.pa-list .pa-name')).toHaveText(['裁片检查']);
-  await chooseInBox(page, '输入或选择工序', '07|钉扣');
+  await chooseIn(page, '输入或选择工序', '07|钉扣');
   await shown.getByRole('button', { name: '确定增加', exact: true }).click();
   await expect(shown.locator('.pa-list .pa-name')).toHaveText(['裁片检查', '钉扣']);
   await expect(shown.locator('.pa-footer')).toHaveText('已添加\u30002\u3000道工序\u3000滑动表格以显示更多');
@@ -107,7 +94,7 @@ test('production progress of an order by colour, size and process, with a cell�
   await openManagerHome(page);
   await openMenuItem(page, '生产进度', 'pages_manage/manage/productpro/productpro');
   const shown = topPage(page);
-  const dialog = shown.locator('.pp-dialog');
+  const dialog = shown.locator('.selection-dialog');
   await expect(dialog).toBeVisible();
 
   const pick = async (row: string, option: RegExp) => {

@@ -1,10 +1,8 @@
 // What the manager's browser tests share: a manager on the "管理" home and its menu, the scan hub
-// opened as the menu opens it, the list boxes, and rights changed in the server's database while a
+// opened as the menu opens it, and rights changed in the server's database while a
 // page is open.
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { E2E_DATA_DIR } from './fixtures';
+import { onTestDatabase } from './database';
 import { consentAndLogin, expectRoute, navigateTo, setServer } from './signin';
 import { topPage } from './topPage';
 
@@ -23,6 +21,20 @@ export async function openManagerHome(page: Page, user = '2001'): Promise<void> 
 /** The buttons of a group of the menu. */
 export function menuItems(page: Page, group: string): Locator {
   return page.locator('.van-swipe-item', { has: page.locator('.xx-menu-group', { hasText: group }) }).locator('.xx-menu-name');
+}
+
+/** Swipes the home menu one page on, as a finger would: across the width of one page. */
+export async function swipeMenu(page: Page): Promise<void> {
+  await page.locator('.van-swipe__track').evaluate((track) => {
+    const box = track.parentElement!.getBoundingClientRect();
+    const y = box.top + 40;
+    const at = (x: number) => [new Touch({ identifier: 1, target: track, clientX: x, clientY: y })];
+    track.dispatchEvent(new TouchEvent('touchstart', { touches: at(box.right - 20), bubbles: true, cancelable: true }));
+    for (let x = box.right - 40; x >= box.left + 20; x -= 40) {
+      track.dispatchEvent(new TouchEvent('touchmove', { touches: at(x), bubbles: true, cancelable: true }));
+    }
+    track.dispatchEvent(new TouchEvent('touchend', { changedTouches: at(box.left + 20), bubbles: true, cancelable: true }));
+  });
 }
 
 /** The number of the menu page shown, from 1. */
@@ -52,19 +64,7 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 /** Chooses an option of the list box that shows the placeholder, on the page on top. */
-export async function chooseInBox(page: Page, placeholder: string, option: string): Promise<void> {
-  const box = topPage(page).locator('.listbox', { has: page.getByPlaceholder(placeholder) });
-  await box.getByPlaceholder(placeholder).click();
-  await box.locator('.listbox-option', { hasText: option }).click();
-  await expect(box.locator('.listbox-option')).toHaveCount(0);
-}
-
 /** Takes a menu right from a user in the server's database, as an administrator would. */
 export function revokeRight(staff: string, module: string, mid: string): void {
-  const db = new Database(path.join(E2E_DATA_DIR, 'erp.sqlite'));
-  try {
-    db.prepare('DELETE FROM staff_right WHERE staff_code = ? AND module = ? AND mid = ?').run(staff, module, mid);
-  } finally {
-    db.close();
-  }
+  onTestDatabase((db) => db.prepare('DELETE FROM staff_right WHERE staff_code = ? AND module = ? AND mid = ?').run(staff, module, mid));
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { DEMO_PASSWORD, E2E_BASE, E2E_PORT } from './fixtures';
+import { topPage } from './topPage';
 import { consentAndLogin, expectMessage, expectRoute, fillLogin, navigateTo, savedUser, setServer } from './signin';
 
 test('the server-address page saves a typed address, with the scheme it lacks', async ({ page }) => {
@@ -73,7 +74,7 @@ test('a password change ends in the log-out, back to the empty form', async ({ p
   await expectRoute(page, 'pages/restaurantManage/index/index');
   await navigateTo(page, '/pages/modifypassword/modifypassword');
   await expect(page.locator('.nav-head-title')).toHaveText('修改密码');
-  await expect(page.getByText('钱师傅')).toBeVisible();
+  await expect(topPage(page).getByText('钱师傅')).toBeVisible();
   await page.getByPlaceholder('请输入旧密码').fill(DEMO_PASSWORD);
   await page.getByPlaceholder('请输入新密码').fill('chef-new-1');
   await page.getByPlaceholder('请输入确认密码').fill('chef-new-1');
@@ -86,6 +87,12 @@ test('a password change ends in the log-out, back to the empty form', async ({ p
   // The server address stays; the new password logs in.
   await consentAndLogin(page, '5001', 'chef-new-1');
   await expectRoute(page, 'pages/restaurantManage/index/index');
+  // The demo password comes back, so that the order of the test files does not matter.
+  const restored = await page.request.post(`${E2E_BASE}/api/Yield/ModifyPassWord`, {
+    headers: { Authorization: `Bearer ${(await savedUser(page))?.token}` },
+    data: { oldpassword: 'chef-new-1', password: DEMO_PASSWORD },
+  });
+  expect((await restored.json()).code).toBe('0');
 });
 
 test('a login QR code read through the scanner logs a customer in, asking before another server', async ({ page }) => {

@@ -36,15 +36,6 @@ export interface ManageScanQueryReply {
   worklist: FastEntryProcess[];
 }
 
-/** The option lists `GetAccout` answers, by the name the page asks with. */
-export const ACCOUNT_LISTS = ['员工资料'] as const;
-export type AccountListName = (typeof ACCOUNT_LISTS)[number];
-
-// GetAccout: an option list, "code|name" each.
-export const GetAccoutBody = Type.Object({ thisCase: Type.String({ maxLength: 64 }) });
-export type GetAccoutBody = Static<typeof GetAccoutBody>;
-export type GetAccoutReply = string[];
-
 // Entering: book a quantity of one process of a bundle for a worker.
 export const ManageEnteringBody = Type.Object({
   /** Sent empty: the bundle goes by its unique number. */

@@ -4,7 +4,15 @@ import Type, { type Static } from 'typebox';
 import { CodeText, DateText } from './fields';
 
 /** The pick lists of the selection dialog of the production pages. */
-export const CODE_NAME_LISTS = ['生产流水客户', '生产流水产品', '生产流水订单号'] as const;
+export const CODE_NAME_LISTS = [
+  '生产流水客户',
+  '生产流水产品',
+  '生产流水订单号',
+  // The production status dialog: products with work finished, unfinished, and by person.
+  '生产情况A1产品',
+  '生产情况B1产品',
+  '生产情况A2产品',
+] as const;
 export type CodeNameList = (typeof CODE_NAME_LISTS)[number];
 
 // getCodeName: customers, products or orders with production in the period, narrowed by the

@@ -3,13 +3,13 @@ import Type, { type Static } from 'typebox';
 import { CodeText } from './fields';
 
 /** The list names `getCodeList` answers. */
-export const CODE_LISTS = ['产品工价资料'] as const;
+export const CODE_LISTS = ['产品工价资料', '员工资料'] as const;
 export type CodeListName = (typeof CODE_LISTS)[number];
 
 export const GetCodeListBody = Type.Object({ targetName: Type.String({ maxLength: 64 }) });
 export type GetCodeListBody = Static<typeof GetCodeListBody>;
 export interface GetCodeListReply {
-  /** "产品工价资料": "code|name|flags" with the product's `ColourSizeFlags`. */
+  /** "产品工价资料": "code|name|flags" with the product's `ColourSizeFlags`; "员工资料": "code|name". */
   datalist: string[];
 }
 

@@ -39,3 +39,18 @@ export function minuteText(ms: number): string {
   const t = new Date(ms);
   return `${dayText(t)} ${pad(t.getHours())}:${pad(t.getMinutes())}`;
 }
+
+const HALF_DAY_MS = 43_200_000;
+
+/**
+ * The factory's date of a day that a phone sent as the instant of its local midnight
+ * ("2024-05-09T16:00:00.000Z" from a phone eight hours east of UTC means 2024-05-10). The day is
+ * the one whose midnight lies nearest, so that phones and server in zones up to twelve hours apart
+ * agree; a plain date text is taken as it stands. Null when the text is neither.
+ */
+export function dayOfInstant(text: string): string | null {
+  if (/^\d{4}-\d{1,2}-\d{1,2}$/.test(text)) return normalDay(text);
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(text)) return null;
+  const ms = Date.parse(text);
+  return Number.isNaN(ms) ? null : dayText(new Date(ms + HALF_DAY_MS));
+}

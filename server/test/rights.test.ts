@@ -13,6 +13,16 @@ import { codeNameActions } from '../src/actions/query/codenames';
 import { materialActions } from '../src/actions/material/index';
 import { inputActions } from '../src/actions/input/index';
 import { stockQueryActions } from '../src/actions/query/stock';
+import { workerMealActions } from '../src/actions/meal/worker';
+import { canteenActions } from '../src/actions/meal/canteen';
+import { taskActions } from '../src/actions/manage/tasks';
+import { customerActions } from '../src/actions/manage/customers';
+import { optionActions } from '../src/actions/manage/options';
+import { statusActions } from '../src/actions/query/status';
+import { wageActions } from '../src/actions/query/wages';
+import { QUERY_PAGE } from '../src/production/menu-items';
+import type { MenuItemRef } from '../src/action';
+import { rightModule } from '../src/rights';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
 import { TEXT } from '../src/texts';
 import { startTestServer, type TestServer } from './harness';
@@ -41,10 +51,46 @@ const ofItemsIn = (...modules: string[]): Expect =>
     return MENU_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
   });
 
-/** The accounts that the demo grants the piece-rate item 30005, by the module whose menu holds it. */
-const PIECE_RATE_GRANTS: Record<string, string[]> = { 管理: ['2001', '9001'], 材料扫码: ['3001'] };
+/** Rights granted in the demo database, "staff/module/mid", read before the accounts are tried. */
+const grants = new Set<string>();
 
-const PROGRESS_PATHS: string[] = [Host.Manage.Jindu_showCross, Host.Manage.Jindu_GetColorSizeList, Host.Manage.Jindu_showDetail];
+/** The pages of these menu items send the action: a token of the item's module whose user holds it. */
+const byItems = (items: readonly MenuItemRef[]): Expect =>
+  staffOnly((a, m) => {
+    const ofModule = items.filter(([module]) => module === m);
+    if (ofModule.length === 0 || !holds(a, m)) return TEXT.noModule;
+    return ofModule.some(([module, mid, rightIn = module]) => grants.has(`${a.code}/${rightModule(rightIn)}/${mid}`)) ? 'through' : TEXT.noRight;
+  });
+/** As `byItems`, and open to every token of one module besides. */
+const byItemsOr = (module: string, items: readonly MenuItemRef[]): Expect => (a, m) => (m === module && holds(a, m) ? 'through' : byItems(items)(a, m));
+
+/** The menu items an action names as the pages that send it. */
+const itemsOf = (family: readonly AnyAction[], path: string): readonly MenuItemRef[] => family.find((a) => a.path === path)!.access.items;
+
+const NEW_TASK: MenuItemRef = ['材料扫码', '20011'];
+const NEW_CUSTOMER: MenuItemRef = ['材料扫码', '20016', '管理'];
+const TASK_PROCESSING: MenuItemRef[] = [
+  ['材料扫码', '30015'],
+  ['查询', '30015'],
+];
+const TASK_QUERY: MenuItemRef[] = [
+  ['材料扫码', '30014'],
+  ['查询', '30014'],
+];
+const TASK_ITEMS: Record<string, readonly MenuItemRef[]> = {
+  [Host.Manage.GetAccout]: [['管理', '20017'], NEW_TASK, NEW_CUSTOMER, ...TASK_PROCESSING, ...TASK_QUERY],
+  [Host.Manage.GetminGetmoney]: [NEW_TASK],
+  [Host.Manage.GetNewNnumber]: [NEW_TASK],
+  [Host.Manage.ClickNewWork]: [NEW_TASK],
+  [Host.Manage.GetNewCustomerCode]: [NEW_CUSTOMER],
+  [Host.Manage.ClickNewWorkCustomer]: [NEW_CUSTOMER],
+  [Host.Manage.notFinishWork]: TASK_PROCESSING,
+  [Host.Manage.ClickAcceptWork]: TASK_PROCESSING,
+  [Host.Manage.ClickFinishWork]: TASK_PROCESSING,
+  [Host.Manage.ClickGiveUpWork]: TASK_PROCESSING,
+  [Host.Manage.AllWork]: TASK_QUERY,
+};
+const TASK_ACTIONS: AnyAction[] = [...optionActions, ...taskActions, ...customerActions];
 
 const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => Expect }[] = [
   {
@@ -67,24 +113,39 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
   {
     name: 'product lists',
     actions: productQueryActions,
-    expect: (path) =>
-      path !== Host.Query.showProductUnitInfo
-        ? ofModule('计件')
-        : staffOnly((a, m) => {
-            if (m === '计件' && holds(a, m)) return 'through';
-            if (!(m in PIECE_RATE_GRANTS) || !holds(a, m)) return TEXT.noModule;
-            return PIECE_RATE_GRANTS[m].includes(a.code) ? 'through' : TEXT.noRight;
-          }),
+    expect: (path) => {
+      if (path === Host.Query.showProductUnitInfo) return byItemsOr('计件', QUERY_PAGE.pieceRates);
+      // Each list then checks its own pages.
+      if (path === Host.Query.getCodeList) return byItemsOr('计件', [...QUERY_PAGE.pieceRates, ...QUERY_PAGE.wages, ...QUERY_PAGE.attendance]);
+      return ofModule('计件');
+    },
   },
   {
     name: 'production management',
-    actions: [...manageActions, ...codeNameActions],
-    expect: (path) => {
-      // The production progress page also opens from the query home, its selection dialog also on the production flow page.
-      if (path === Host.Query.getCodeName) return ofItemsIn('管理', '查询', '材料扫码');
-      return PROGRESS_PATHS.includes(path) ? ofItemsIn('管理', '查询') : ofItemsIn('管理');
-    },
+    actions: [...manageActions.filter((a) => !TASK_ACTIONS.includes(a)), ...codeNameActions],
+    expect: (path) => byItems(itemsOf([...manageActions, ...codeNameActions], path)),
   },
+  {
+    name: 'production and wage queries',
+    actions: [...statusActions, ...wageActions],
+    expect: (path) => byItems(itemsOf([...statusActions, ...wageActions], path)),
+  },
+  { name: 'worker meals', actions: workerMealActions, expect: () => ofModule('计件') },
+  {
+    name: 'canteen',
+    actions: canteenActions,
+    expect: (path) =>
+      byItems(
+        path === Host.Meal.GetMealMainAll
+          ? [
+              ['厨师', '40001'],
+              ['管理', '40001'],
+              ['查询', '40001'],
+            ]
+          : [['厨师', '40002']],
+      ),
+  },
+  { name: 'option lists, tasks and customers', actions: TASK_ACTIONS, expect: (path) => byItems(TASK_ITEMS[path]) },
 ];
 
 const ACCESS_TEXTS: string[] = [TEXT.notLoggedIn, TEXT.expired, TEXT.wrongAccount, TEXT.noModule, TEXT.noRight];
@@ -101,6 +162,7 @@ const TOKEN_MODULES = ['', ...MODULES];
 let t: TestServer;
 beforeAll(async () => {
   t = await startTestServer({ demo: true });
+  for (const r of await t.db.selectFrom('staff_right').selectAll().execute()) grants.add(`${r.staff_code}/${r.module}/${r.mid}`);
   await t.db.insertInto('staff').values({ code: '2002', name: '周经理', role: '管理', department_code: 'D00', makingname: '周经理', password_hash: '' }).execute();
 });
 afterAll(() => t.close());

@@ -1,8 +1,7 @@
 // Deleting one of the booked records an output list shows, after asking, as every such list does it.
-import { GLOBAL, failureText } from '@/global';
+import { GLOBAL } from '@/global';
+import { toastRefusal } from './ask';
 import type { BookedRecord, HandlePostBody, HandlePostReply } from '@erp/contract/output';
-
-const REFUSAL_TOAST_MS = 3000;
 
 /**
  * Asks "确定删除工序…"; on yes deletes the record, shows "删除成功" and calls `deleted` once the
@@ -20,7 +19,7 @@ export function deleteBookedRecord(row: Pick<BookedRecord, 'nbarcode' | 'cworkty
         GLOBAL.showToast('删除成功');
         deleted();
       },
-      (failure) => GLOBAL.showToast(failureText(failure), 'none', false, REFUSAL_TOAST_MS),
+      toastRefusal,
     );
   });
 }

@@ -15,6 +15,7 @@ import { createBrowserLog } from './log/browser';
 import { createBrowserAudio } from './audio/browser';
 import { createBrowserImagePicker } from './images/browser';
 import { createBrowserLocation } from './location/browser';
+import { createBrowserCanvas } from './canvas/browser';
 
 /** The platform of the app running in a browser; create it once, at start-up. */
 export function createBrowserPlatform(): Platform {
@@ -35,5 +36,6 @@ export function createBrowserPlatform(): Platform {
     audio: createBrowserAudio(),
     images: createBrowserImagePicker(),
     location: createBrowserLocation(),
+    canvas: createBrowserCanvas(),
   };
 }

@@ -16,6 +16,7 @@ import { FakeLog } from './log/fake';
 import { FakeAudio } from './audio/fake';
 import { FakeImagePicker } from './images/fake';
 import { FakeLocation } from './location/fake';
+import { FakeCanvas } from './canvas/fake';
 
 /** Each fake with its controls; `platform` is the same objects seen as the app sees them. */
 export interface FakePlatform {
@@ -36,6 +37,7 @@ export interface FakePlatform {
   audio: FakeAudio;
   images: FakeImagePicker;
   location: FakeLocation;
+  canvas: FakeCanvas;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -56,6 +58,7 @@ export function createFakePlatform(): FakePlatform {
     audio: new FakeAudio(),
     images: new FakeImagePicker(),
     location: new FakeLocation(),
+    canvas: new FakeCanvas(),
   };
   return { platform: fakes, ...fakes };
 }

@@ -16,6 +16,7 @@ import type { DebugLog } from './log/log';
 import type { AudioService } from './audio/audio';
 import type { ImagePicker } from './images/images';
 import type { LocationService } from './location/location';
+import type { CanvasPainter } from './canvas/canvas';
 
 export interface Platform {
   storage: KeyValueStorage;
@@ -34,6 +35,7 @@ export interface Platform {
   audio: AudioService;
   images: ImagePicker;
   location: LocationService;
+  canvas: CanvasPainter;
 }
 
 let current: Platform | undefined;

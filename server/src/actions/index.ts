@@ -5,6 +5,9 @@ import { signinActions } from './login/index';
 import { yieldActions } from './yield/index';
 import { productQueryActions } from './query/products';
 import { codeNameActions } from './query/codenames';
+import { statusActions } from './query/status';
+import { wageActions } from './query/wages';
+import { mealActions } from './meal/index';
 import { manageActions } from './manage/index';
 import { stockQueryActions } from './query/stock';
 import { materialActions } from './material/index';
@@ -16,6 +19,9 @@ export const actions: AnyAction[] = [
   ...yieldActions,
   ...productQueryActions,
   ...codeNameActions,
+  ...statusActions,
+  ...wageActions,
+  ...mealActions,
   ...manageActions,
   ...stockQueryActions,
   ...materialActions,

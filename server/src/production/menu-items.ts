@@ -19,3 +19,32 @@ export const SHARED_ITEM = {
   /** "生产流水" of the clerk's menu. */
   clerkProductionFlow: ['材料扫码', '20015'],
 } as const satisfies Record<string, MenuItemRef>;
+
+/** The query pages, by every home whose menu opens them. */
+export const QUERY_PAGE = {
+  /** "生产流水" and the bundle-number query it opens. */
+  productionFlow: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress, SHARED_ITEM.clerkProductionFlow],
+  /** "生产情况". */
+  productionStatus: [
+    ['查询', '30009'],
+    ['管理', '20006'],
+    ['材料扫码', '20006'],
+  ],
+  /** "订单情况". */
+  orderFulfilment: [['查询', '30006']],
+  /** "员工工资". */
+  wages: [
+    ['查询', '30011'],
+    ['管理', '30011'],
+  ],
+  /** "员工考勤". */
+  attendance: [
+    ['查询', '30012'],
+    ['管理', '30012'],
+  ],
+  /** "产品工价" of the manager's and the clerk's menus. */
+  pieceRates: [
+    ['管理', '30005'],
+    ['材料扫码', '30005'],
+  ],
+} as const satisfies Record<string, readonly MenuItemRef[]>;

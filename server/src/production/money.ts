@@ -15,3 +15,10 @@ export function shownCount(pieces: number, perDozen: boolean): number {
 export function shownRate(rateCents: number, perDozen: boolean): number {
   return yuan(perDozen ? rateCents * DOZEN : rateCents);
 }
+
+/** An amount of yuan as a page sends it (a number, or the text typed) in cents; null when it is not one ≥ 0. */
+export function centsOf(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d{1,9}(\.\d{0,2})?$/.test(text)) return null;
+  return Math.round(Number(text) * 100);
+}

@@ -4,23 +4,17 @@
 // its name, code and list alike, so its fields are left out of the requests that follow.
 import { reactive } from 'vue';
 import { GLOBAL } from '@/global';
-import type { ChosenPeriod, DatePeriod } from '../timeslots/periods';
+import { PRODUCTION_SLOTS, type ChosenPeriod, type DatePeriod } from '../timeslots/periods';
+import type { DialogPeriod } from '../selectiondialog/period';
 import type { CodeNameList, GetCodeNameBody } from '@erp/contract/progress';
+import type { PickRowText, PickRowsModel } from '../pickrows/pickrows';
 
 export type PickRow = 'lbCustomer' | 'lbProduct' | 'lbCorder';
 
-export interface PickRowText {
-  caption: string;
-  placeholder: string;
-  targetName: CodeNameList;
-  /** Shown instead of the picker when the server lists nothing. */
-  empty: string;
-}
-
-export const PICK_ROWS: Record<PickRow, PickRowText> = {
-  lbCustomer: { caption: '客户', placeholder: '所有客户', targetName: '生产流水客户', empty: '本段时间内无数据，请选择其他时间段!' },
-  lbProduct: { caption: '产品', placeholder: '所有产品', targetName: '生产流水产品', empty: '本段时间内无数据，请选择其他时间段!' },
-  lbCorder: { caption: '订单', placeholder: '所有订单', targetName: '生产流水订单号', empty: '暂无数据!' },
+export const PICK_ROWS: Record<PickRow, PickRowText & { targetName: CodeNameList }> = {
+  lbCustomer: { caption: '客户', title: '客户', placeholder: '所有客户', targetName: '生产流水客户', empty: '本段时间内无数据，请选择其他时间段!' },
+  lbProduct: { caption: '产品', title: '产品', placeholder: '所有产品', targetName: '生产流水产品', empty: '本段时间内无数据，请选择其他时间段!' },
+  lbCorder: { caption: '订单', title: '订单', placeholder: '所有订单', targetName: '生产流水订单号', empty: '暂无数据!' },
 };
 
 export interface OrderConditions {
@@ -124,7 +118,40 @@ export function useOrderConditions() {
     ccustomcode: c.customer.customerCode,
   });
 
-  return { c, SelectTimeSlot, pickDates, listBody, setList, choose, showPicker, ready, orderBody };
+  /** The three pick rows, as their component draws them. */
+  const picks: PickRowsModel<PickRow> = {
+    rows: Object.keys(PICK_ROWS) as PickRow[],
+    text: (row) => PICK_ROWS[row],
+    chosen: (row) => (row === 'lbCustomer' ? c.customer.customerName : row === 'lbProduct' ? c.products.productsName : c.corder.corderName) ?? '',
+    listBody,
+    setList,
+    choose,
+    popShow: () => c.popShow,
+    showPicker,
+  };
+
+  /**
+   * The period as the production pages' dialogs show it: their slots, a tap on the chosen one
+   * applying it again, and date pickers within `bounds` when a page has them.
+   */
+  const period = (bounds?: { min: string; max: string }): DialogPeriod => ({
+    slots: PRODUCTION_SLOTS,
+    get current() {
+      return c.currenttimeslot;
+    },
+    get start() {
+      return c.starttime;
+    },
+    get end() {
+      return c.endtime;
+    },
+    bounds,
+    retap: true,
+    choose: SelectTimeSlot,
+    pick: pickDates,
+  });
+
+  return { c, SelectTimeSlot, pickDates, listBody, setList, choose, showPicker, ready, orderBody, picks, period };
 }
 
 export type OrderConditionsModel = ReturnType<typeof useOrderConditions>;

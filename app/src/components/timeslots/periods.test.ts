@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OUTPUT_SLOTS, THIS_WEEK, dayBack, daysBefore, lastDays, periodDates, type SlotPeriod } from './periods';
+import { OUTPUT_SLOTS, THIS_WEEK, dayBack, daysBefore, lastDays, monthsBack, periodDates, type SlotPeriod } from './periods';
 
 const day = (text: string) => {
   const [y, m, d] = text.split('-').map(Number);
@@ -15,6 +15,8 @@ describe('the dates of a slot', () => {
     ['the seven days before today', daysBefore(7), '2026-05-14', '2026-05-07', '2026-05-13'],
     ['this month on the 1st', { kind: 'month' }, '2026-06-01', '2026-06-01', '2026-06-01'],
     ['this month late in December', { kind: 'month' }, '2026-12-31', '2026-12-01', '2026-12-31'],
+    ['eight months back across a year', monthsBack(8), '2026-05-31', '2025-09-01', '2026-05-31'],
+    ['today and tomorrow across a month', { kind: 'days', from: 0, to: 1 }, '2026-04-30', '2026-04-30', '2026-05-01'],
     ['this week on a Monday', THIS_WEEK, '2026-05-11', '2026-05-11', '2026-05-11'],
     ['this week on a Sunday', THIS_WEEK, '2026-05-17', '2026-05-11', '2026-05-17'],
     ['this week on a Wednesday across a year', THIS_WEEK, '2025-12-31', '2025-12-29', '2025-12-31'],

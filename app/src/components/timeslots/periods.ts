@@ -2,15 +2,15 @@
 // a rule that gives its start and end dates from today. Most rules are a count of days: the
 // helpers below make the usual ones, and `{ kind: 'days', from, to }` any other (an end after
 // today too, e.g. from 1 - n to n).
-import { daysFrom } from '@/global/dates';
+import { DateToString, daysFrom } from '@/global/dates';
 
 export type SlotPeriod =
   /** Days counted from today (negative: back), both ends included. */
   | { kind: 'days'; from: number; to: number }
   /** Monday of this week to today. */
   | { kind: 'week' }
-  /** The 1st of this month to today. */
-  | { kind: 'month' };
+  /** The 1st of this month (or of the month `back` months before it) to today. */
+  | { kind: 'month'; back?: number };
 
 export interface TimeSlot {
   label: string;
@@ -36,6 +36,8 @@ export const dayBack = (n: number): SlotPeriod => ({ kind: 'days', from: -n, to:
 export const daysBefore = (n: number): SlotPeriod => ({ kind: 'days', from: -n, to: -1 });
 export const THIS_WEEK: SlotPeriod = { kind: 'week' };
 export const THIS_MONTH: SlotPeriod = { kind: 'month' };
+/** From the 1st of the month n months before this one to today. */
+export const monthsBack = (n: number): SlotPeriod => ({ kind: 'month', back: n });
 
 /** The slots of the worker's output views: the home and the other-queries page. */
 export const OUTPUT_SLOTS: readonly TimeSlot[] = [
@@ -48,6 +50,7 @@ export const OUTPUT_SLOTS: readonly TimeSlot[] = [
 export function periodDates(period: SlotPeriod, today: Date = new Date()): DatePeriod {
   const end = daysFrom(today, period.kind === 'days' ? period.to : 0);
   if (period.kind === 'days') return { start: daysFrom(today, period.from), end };
+  if (period.kind === 'month' && period.back) return { start: DateToString(new Date(today.getFullYear(), today.getMonth() - period.back, 1)), end };
   // getDay() is 0 on a Sunday, which belongs to the week that began six days before.
   const back = period.kind === 'week' ? (today.getDay() + 6) % 7 : today.getDate() - 1;
   return { start: daysFrom(today, -back), end };

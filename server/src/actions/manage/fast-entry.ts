@@ -2,33 +2,23 @@
 // done of it, and looks up what was booked.
 import { Host } from '@erp/contract';
 import {
-  GetAccoutBody,
   ManageEnteringBody,
   ManageScanQueryBody,
   ShowOfInputWithManageBody,
-  type AccountListName,
-  type GetAccoutReply,
   type ManageEnteringReply,
   type ManageScanQueryReply,
   type ShowOfInputWithManageReply,
 } from '@erp/contract/fastentry';
 import { access, defineAction } from '../../action';
-import type { Db } from '../../db/database';
 import { minuteText, today } from '../../dates';
 import { refuse } from '../../envelope';
 import { insertBooking } from '../../production/bookings';
 import { bundleBookings, bundleByCode, bundleByNumber, bundleProcesses, holdingBundle, refuseClosed, shownFacts } from '../../production/bundles';
 import { MANAGE_ITEM } from '../../production/menu-items';
 import { pieces } from '../../production/quantities';
-import { pieceWorker, pieceWorkers } from '../../production/staffing';
-import { chosen } from '../../selectors';
+import { pieceWorker } from '../../production/staffing';
 
 const FAST_ENTRY = access.staff({ items: [MANAGE_ITEM.fastEntry] });
-
-/** The option lists by the name the page asks with; an unknown name is refused. */
-const ACCOUNT_LIST_LOADERS: Record<AccountListName, (db: Db) => Promise<string[]>> = {
-  员工资料: async (db) => (await pieceWorkers(db)).map((w) => `${w.code}|${w.name}`),
-};
 
 export const fastEntryActions = [
   defineAction({
@@ -54,15 +44,6 @@ export const fastEntryActions = [
           num_notFinish: Math.max(0, bundle.quantity - p.booked),
         })),
       };
-    },
-  }),
-
-  defineAction({
-    path: Host.Manage.GetAccout,
-    access: FAST_ENTRY,
-    body: GetAccoutBody,
-    handler: ({ body, db }): Promise<GetAccoutReply> => {
-      return chosen(ACCOUNT_LIST_LOADERS, body.thisCase, `没有名为${body.thisCase}的资料`)(db);
     },
   }),
 

@@ -1,45 +1,87 @@
-// The pick lists that the selection dialogs of the production pages ask by name ("/Query/getCodeName").
+// The pick lists that the selection dialogs of the production and query pages, and the clerk's
+// stocktaking page, ask by name ("/Query/getCodeName"). Each list is open to the items of the
+// pages that ask it.
 import { Host } from '@erp/contract';
+import { STOCKTAKE_LISTS } from '@erp/contract/input';
 import { GetCodeNameBody, type CodeNameList, type GetCodeNameReply } from '@erp/contract/progress';
 import { access, defineAction } from '../../action';
-import { MANAGE_ITEM, SHARED_ITEM } from '../../production/menu-items';
-import { ordersAtWork, type OrderFilter, type OrderRecord } from '../../production/orders';
-import { chosen } from '../../selectors';
+import type { Db } from '../../db/database';
 import { refuse } from '../../envelope';
-import { isStocktakeList, stocktakeList } from '../../stock/reference';
+import { listAccess } from '../../list-access';
+import { MANAGE_ITEM, QUERY_PAGE, SHARED_ITEM } from '../../production/menu-items';
+import { ordersAtWork, type OrderRecord } from '../../production/orders';
+import { periodOf, type Period } from '../../production/output';
+import { productsBooked, productsOpen } from '../../production/pick-lists';
+import { chosen } from '../../selectors';
+import { stocktakeList } from '../../stock/reference';
 
-/**
- * The selection dialog of the production progress and production flow pages, on the manager's, the
- * query and the clerk's homes; and the clerk's stocktaking page.
- */
-const PICKS = access.staff({ items: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress, SHARED_ITEM.clerkProductionFlow, ['材料扫码', '40035']] });
+/** The selection dialog of the production progress and production flow pages, on the manager's, the query and the clerk's homes. */
+const PICKS = access.staff({ items: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress, SHARED_ITEM.clerkProductionFlow] });
+const STATUS = access.staff({ items: QUERY_PAGE.productionStatus });
+const STOCKTAKING = access.staff({ items: [['材料扫码', '40035']] });
+
+type ListName = CodeNameList | (typeof STOCKTAKE_LISTS)[number];
+type List = (db: Db, body: GetCodeNameBody) => Promise<string[]>;
 
 const distinct = (options: string[]) => [...new Set(options)];
 
-/** Each list a page may name, from the orders at work in the period; any other name is refused. */
-const LISTS: Record<CodeNameList, (orders: OrderRecord[]) => string[]> = {
-  生产流水客户: (orders) => distinct(orders.flatMap((o) => (o.customer_code === null ? [] : [`${o.customer_code}|${o.customer_name}`]))).sort(),
-  生产流水产品: (orders) => distinct(orders.map((o) => `${o.product_code}|${o.product_name}`)).sort(),
-  生产流水订单号: (orders) => orders.map((o) => `${o.code}|${o.order_date}`),
+/** The lists of a period refuse a body without one. */
+function periodOfBody(body: GetCodeNameBody): Period {
+  if (!body.startTime || !body.endTime) refuse('请选择开始和结束日期');
+  return periodOf(body.startTime, body.endTime);
+}
+
+/** The orders at work in the period, narrowed by the customer and, for the orders, the product. */
+const atWork =
+  (pick: (orders: OrderRecord[]) => string[]): List =>
+  async (db, body) => {
+    const { from, to } = periodOfBody(body);
+    return pick(
+      await ordersAtWork(db, {
+        start: from,
+        end: to,
+        // The customer's own list is not narrowed by the customer chosen before.
+        customer: body.targetName === '生产流水客户' ? '' : (body.ccustomcode ?? '').trim(),
+        product: body.targetName === '生产流水订单号' ? (body.productCode ?? '').trim() : '',
+      }),
+    );
+  };
+
+const booked: List = (db, body) => productsBooked(db, periodOfBody(body));
+
+/** Each list a page may name, with the rights of its pages; any other name is refused. */
+const LISTS: Record<ListName, List> = {
+  生产流水客户: atWork((orders) => distinct(orders.flatMap((o) => (o.customer_code === null ? [] : [`${o.customer_code}|${o.customer_name}`]))).sort()),
+  生产流水产品: atWork((orders) => distinct(orders.map((o) => `${o.product_code}|${o.product_name}`)).sort()),
+  生产流水订单号: atWork((orders) => orders.map((o) => `${o.code}|${o.order_date}`)),
+  生产情况A1产品: booked,
+  生产情况A2产品: booked,
+  生产情况B1产品: (db, body) => productsOpen(db, periodOfBody(body)),
+  // The stocktaking page names its two lists without a period.
+  盘点单仓库: (db, body) => stocktakeList(db, body.targetName),
+  盘点单出库类别: (db, body) => stocktakeList(db, body.targetName),
 };
+
+const LIST_ACCESS = listAccess<ListName>({
+  生产流水客户: PICKS,
+  生产流水产品: PICKS,
+  生产流水订单号: PICKS,
+  生产情况A1产品: STATUS,
+  生产情况A2产品: STATUS,
+  生产情况B1产品: STATUS,
+  盘点单仓库: STOCKTAKING,
+  盘点单出库类别: STOCKTAKING,
+});
 
 export const codeNameActions = [
   defineAction({
     path: Host.Query.getCodeName,
-    access: PICKS,
+    access: LIST_ACCESS.access,
     body: GetCodeNameBody,
-    handler: async ({ body, db }): Promise<GetCodeNameReply> => {
-      if (isStocktakeList(body.targetName)) return stocktakeList(db, body.targetName);
+    handler: async ({ body, db, token }): Promise<GetCodeNameReply> => {
       const list = chosen(LISTS, body.targetName, `不支持的列表:${body.targetName}`);
-      if (!body.startTime || !body.endTime) refuse('请选择开始和结束日期');
-      const filter: OrderFilter = {
-        start: body.startTime,
-        end: body.endTime,
-        // The customer's own list is not narrowed by the customer chosen before.
-        customer: body.targetName === '生产流水客户' ? '' : (body.ccustomcode ?? '').trim(),
-        product: body.targetName === '生产流水订单号' ? (body.productCode ?? '').trim() : '',
-      };
-      return list(await ordersAtWork(db, filter));
+      await LIST_ACCESS.check(body.targetName as ListName, db, token);
+      return list(db, body);
     },
   }),
 ];

@@ -15,6 +15,8 @@ import { DOZEN, yuan } from '../../production/money';
 import { colourSizeFlags, styleColors, styleSizes } from '../../production/styles';
 import { findWorker } from '../../production/worker';
 import { chosen } from '../../selectors';
+import { listAccess } from '../../list-access';
+import { QUERY_PAGE } from '../../production/menu-items';
 
 /** Styles that have processes with rates: "code|name|flags". */
 async function stylesWithRates(db: Db): Promise<string[]> {
@@ -29,25 +31,36 @@ async function stylesWithRates(db: Db): Promise<string[]> {
   return styles.map((s) => `${s.code}|${s.name}|${flags.get(s.code)}`);
 }
 
+/** The active staff: "code|name". */
+async function staffList(db: Db): Promise<string[]> {
+  const staff = await db.selectFrom('staff').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute();
+  return staff.map((s) => `${s.code}|${s.name}`);
+}
+
 /** The lists `getCodeList` may name, each a fixed query; any other name is refused. */
 const CODE_LISTS: Record<CodeListName, (db: Db) => Promise<string[]>> = {
   产品工价资料: stylesWithRates,
+  员工资料: staffList,
 };
 
 /** The worker's supplementary entries page picks styles, colours, sizes and processes from these lists. */
 const SUPPLEMENT_PAGE = access.staff({ modules: ['计件'] });
 /** The style's processes also fill the piece-rate page of the manager's and the clerk's menus (item 30005). */
-const PIECE_RATES = access.staff({ modules: ['计件'], items: [['管理', '30005'], ['材料扫码', '30005']] });
+const PIECE_RATES = access.staff({ modules: ['计件'], items: QUERY_PAGE.pieceRates });
+
+/** Styles for the supplementary entries and the piece-rate page; the staff for the wage and attendance pages. */
+const CODE_LIST_ACCESS = listAccess<CodeListName>({ 产品工价资料: PIECE_RATES, 员工资料: access.staff({ items: [...QUERY_PAGE.wages, ...QUERY_PAGE.attendance] }) });
 
 const codeOf = (body: { ccode?: string }) => (body.ccode ?? '').trim();
 
 export const productQueryActions = [
   defineAction({
     path: Host.Query.getCodeList,
-    access: SUPPLEMENT_PAGE,
+    access: CODE_LIST_ACCESS.access,
     body: GetCodeListBody,
-    handler: async ({ body, db }): Promise<GetCodeListReply> => {
+    handler: async ({ body, db, token }): Promise<GetCodeListReply> => {
       const list = chosen(CODE_LISTS, body.targetName, `不支持的列表:${body.targetName}`);
+      await CODE_LIST_ACCESS.check(body.targetName as CodeListName, db, token);
       return { datalist: await list(db) };
     },
   }),

@@ -1,10 +1,14 @@
-// Column shapes that several migrations share.
+// Column shapes that several migrations make alike on both databases.
 import { PostgresAdapter, type CreateTableBuilder, type Kysely } from 'kysely';
 
-/** A generated whole-number key. */
-export function withId<T extends string>(db: Kysely<unknown>, table: CreateTableBuilder<T, never>): CreateTableBuilder<T, 'id'> {
+/** A generated whole-number key, named `id` unless told otherwise. */
+export function withId<T extends string, C extends string = 'id'>(
+  db: Kysely<unknown>,
+  table: CreateTableBuilder<T, never>,
+  column = 'id' as C,
+): CreateTableBuilder<T, C> {
   const postgres = db.getExecutor().adapter instanceof PostgresAdapter;
   return postgres
-    ? table.addColumn('id', 'serial', (c) => c.primaryKey())
-    : table.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement());
+    ? table.addColumn(column, 'serial', (c) => c.primaryKey())
+    : table.addColumn(column, 'integer', (c) => c.primaryKey().autoIncrement());
 }

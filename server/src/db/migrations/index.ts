@@ -10,6 +10,8 @@ import * as sessionExpiry from './0007_session_expiry';
 import * as progress from './0008_progress';
 import * as stock from './0013_stock';
 import * as vouchers from './0014_vouchers';
+import * as queries from './0015_queries';
+import * as mealsTasks from './0018_meals_tasks';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -22,4 +24,6 @@ export const migrations: Record<string, Migration> = {
   '0008_progress': progress,
   '0013_stock': stock,
   '0014_vouchers': vouchers,
+  '0015_queries': queries,
+  '0018_meals_tasks': mealsTasks,
 };

@@ -9,6 +9,9 @@ import { seedProduction } from './production';
 import { seedBundleTools } from './bundle-tools';
 import { seedStock } from './stock';
 import { seedVouchers } from './vouchers';
+import { seedMeals } from './meals';
+import { seedTasks } from './tasks';
+import { seedWages } from './wages';
 
 export interface SeedContext {
   /** The hash every demo account's password is stored as. */
@@ -20,7 +23,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedBundleTools, seedRights, seedStock, seedVouchers];
+const seeds: DemoSeed[] = [seedAccounts, seedProduction, seedBundleTools, seedWages, seedRights, seedStock, seedVouchers, seedMeals, seedTasks];
 
 const SEEDED_KEY = 'demo_seeded';
 

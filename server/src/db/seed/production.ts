@@ -192,6 +192,11 @@ function planBundles(): BundleRow[] {
   return rows;
 }
 
+/** Each order is cut under production numbers of four dozen bundles each: "SC2602-1", "SC2602-2", ... */
+function productionNo(b: BundleRow): string {
+  return `SC${b.order.code.slice(2)}-${1 + Math.floor(b.index / 48)}`;
+}
+
 async function insertInChunks<T>(rows: T[], insert: (chunk: T[]) => Promise<unknown>): Promise<void> {
   for (let i = 0; i < rows.length; i += 200) await insert(rows.slice(i, i + 200));
 }
@@ -286,6 +291,7 @@ export const seedProduction: DemoSeed = async (db, { passwordHash, today }) => {
           quantity: b.order.quantity,
           bed: String(1 + Math.floor(b.index / 12)),
           segment: b.index % 2 === 0 ? 'A段' : 'B段',
+          production_no: productionNo(b),
           closed: b.nbarcode <= LAST_CLOSED_BUNDLE ? 1 : 0,
           made_on: dayBefore(today, b.order.age),
         })),
@@ -347,6 +353,8 @@ async function seedAttendance(db: Db, today: Date): Promise<void> {
         morning: odd && back % 2 === 0 ? odd : '正常',
         afternoon: odd && back % 2 === 1 ? odd : '正常',
         night: day.getDay() === 6 ? '' : back % 3 === 0 ? '加班' : '',
+        late_min: odd === '迟到' ? 5 + ((back * 13 + i) % 40) : 0,
+        early_min: odd === '早退' ? 10 + ((back * 7 + i) % 50) : 0,
       });
     }
   }

@@ -26,7 +26,8 @@ export const EXTRA_BUTTONS = {
 
 type RightModuleName = keyof typeof MENU_ITEMS;
 
-const DEMO_RIGHTS: Record<string, RightModuleName[]> = {
+/** Which demo accounts are granted every item of which modules. */
+export const DEMO_RIGHTS: Record<string, RightModuleName[]> = {
   '2001': ['管理'],
   '3001': ['材料出库'],
   '4001': ['查询'],
@@ -47,5 +48,7 @@ export const seedRights: DemoSeed = async (db) => {
   }
   // The clerk's record and voucher pages ask the query module's receipt, payment and new-product buttons.
   grant('3001', '查询', EXTRA_BUTTONS.查询);
+  // The clerk's new-task page adds customers by the manager's button.
+  grant('3001', '管理', ['20016']);
   await db.insertInto('staff_right').values([...rows.values()]).execute();
 };

@@ -38,6 +38,8 @@ export interface CustomerTable {
   wid: string | null;
   phone: Generated<string>;
   active: Generated<number>;
+  /** The customer's class (`customer_class`). */
+  class_code: string | null;
 }
 
 export type AccountKind = 'staff' | 'customer';

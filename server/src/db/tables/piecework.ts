@@ -37,6 +37,9 @@ export interface AttendanceTable {
   morning: Generated<string>;
   afternoon: Generated<string>;
   night: Generated<string>;
+  /** Minutes late and minutes left early that day. */
+  late_min: Generated<number>;
+  early_min: Generated<number>;
 }
 
 /** Piece-work booked without a bundle code, checked later by a manager. */

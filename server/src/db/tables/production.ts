@@ -76,6 +76,8 @@ export interface BundleTable {
   /** The bed (cutting lay) number. */
   bed: Generated<string>;
   segment: Generated<string>;
+  /** The production number (生产单号) the bundle was cut under; "" for none. */
+  production_no: Generated<string>;
   /** A closed bundle takes no more bookings. */
   closed: Generated<number>;
   made_on: string;
