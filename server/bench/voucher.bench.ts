@@ -4,17 +4,15 @@
 // the stock of all 200 cells. On SQLite and, when the bench is given a PostgreSQL server
 // (ERP_BENCH_DATABASE_URL), on PostgreSQL.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import pg from 'pg';
 import { Host } from '@erp/contract';
 import type { SgGetNumberDetailReply, VoucherLine } from '@erp/contract/vouchers';
 import { buildApp } from '../src/app';
 import { issueSession } from '../src/auth/session';
-import { migrateToLatest, openDatabase, type Db } from '../src/db/database';
+import { migrateToLatest, type Db } from '../src/db/database';
 import { seedDemoData } from '../src/db/seed/index';
 import { loadSettings } from '../src/settings';
-import { poster, replyData } from './latency';
+import { onBothDatabases, poster, replyData, type BenchDatabase } from './latency';
 
 const COLORS = 10;
 const SIZES = 20;
@@ -49,7 +47,7 @@ const figures = (times: number[]) => {
   return `p50 ${at(0.5)} ms  p99 ${at(0.99)} ms`;
 };
 
-async function measure(label: string, open: () => { db: Db; dialect: 'sqlite' | 'postgres'; dataDir: string }): Promise<void> {
+async function measure(label: string, open: () => BenchDatabase): Promise<void> {
   const { db, dialect, dataDir } = open();
   await migrateToLatest(db);
   await seedDemoData(db, 'bench-password');
@@ -83,25 +81,4 @@ async function measure(label: string, open: () => { db: Db; dialect: 'sqlite' | 
 }
 
 console.log(`Hand-made voucher: ${COLORS * SIZES} lines (${COLORS} colours × ${SIZES} sizes) saved whole and read back, ${ROUNDS} rounds one after the other, loopback`);
-await measure('SQLite', () => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-bench-voucher-'));
-  return { ...openDatabase({ sqliteFile: path.join(dataDir, 'erp.sqlite') }), dataDir };
-});
-const adminUrl = process.env.ERP_BENCH_DATABASE_URL;
-if (adminUrl) {
-  const name = `erp_bench_voucher_${process.pid}`;
-  const admin = new pg.Client({ connectionString: adminUrl });
-  await admin.connect();
-  await admin.query(`CREATE DATABASE ${name}`);
-  try {
-    const url = new URL(adminUrl);
-    url.pathname = `/${name}`;
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-bench-voucher-'));
-    await measure('PostgreSQL', () => ({ ...openDatabase({ databaseUrl: url.toString() }), dataDir }));
-  } finally {
-    await admin.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
-    await admin.end();
-  }
-} else {
-  console.log('PostgreSQL skipped: no ERP_BENCH_DATABASE_URL');
-}
+await onBothDatabases('voucher', 'PostgreSQL', measure);

@@ -16,7 +16,7 @@ import {
   type SgGetProductColorSizeReply,
 } from '@erp/contract/vouchers';
 import { defineAction } from '../../action';
-import { handVoucherRecord, productOfScan, removeProduct, saveHandVoucher } from '../../stock/handmade';
+import { handVoucherRecord, productOfScan, removeProduct, saveHandVoucher, type HandSave } from '../../stock/handmade';
 import { codeText } from '../../stock/ids';
 import { setAudit } from '../../stock/lines';
 import { freshRow } from '../../stock/rows';
@@ -26,6 +26,17 @@ import { clerkPages, HAND } from '../material/clerk-pages';
 const EDITOR = clerkPages(...HAND);
 /** A save carries every cell of the voucher: room for the most lines at their longest. */
 const SAVE_BODY_LIMIT = 4 * 1024 * 1024;
+
+/** A save of either direction, by the names its own fields have. */
+const handSave = (body: SgInRoomPostBody | SgOutRoomPostMoreBody, vouchtype: unknown, roomtype: unknown, warehouse: unknown): HandSave => ({
+  ...body,
+  vouchtype,
+  roomtype,
+  warehouse,
+  customer: body.ccustomcode,
+  cnumber: body.new_number,
+  lines: body.MyList,
+});
 
 export const handmadeActions = [
   defineAction({
@@ -69,15 +80,7 @@ export const handmadeActions = [
     access: EDITOR,
     body: SgInRoomPostBody,
     handler: ({ body, db, dialect, session }) =>
-      saveHandVoucher(db, dialect, session.code, 'in', {
-        ...body,
-        vouchtype: body.VouchtypeInCode,
-        roomtype: body.InRoomTypeCode,
-        warehouse: body.InRoomCode,
-        customer: body.ccustomcode,
-        cnumber: body.new_number,
-        lines: body.MyList,
-      }),
+      saveHandVoucher(db, dialect, session.code, 'in', handSave(body, body.VouchtypeInCode, body.InRoomTypeCode, body.InRoomCode)),
   }),
   defineAction({
     path: Host.Input.SG_CreateOutRoomPost_more,
@@ -86,15 +89,7 @@ export const handmadeActions = [
     access: EDITOR,
     body: SgOutRoomPostMoreBody,
     handler: ({ body, db, dialect, session }) =>
-      saveHandVoucher(db, dialect, session.code, 'out', {
-        ...body,
-        vouchtype: body.VouchtypeOutCode,
-        roomtype: body.OutRoomTypeCode,
-        warehouse: body.OutRoomCode,
-        customer: body.ccustomcode,
-        cnumber: body.new_number,
-        lines: body.MyList,
-      }),
+      saveHandVoucher(db, dialect, session.code, 'out', handSave(body, body.VouchtypeOutCode, body.OutRoomTypeCode, body.OutRoomCode)),
   }),
   defineAction({
     path: Host.Input.SG_CheckOrderStateMain,

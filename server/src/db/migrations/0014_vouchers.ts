@@ -2,8 +2,17 @@
 // ledger's, product classes and what the product chooser shows of a product, and the money and
 // income and expense vouchers that the clerk's list shows beside the stock vouchers. Amounts of
 // money vouchers are cents.
-import type { Kysely } from 'kysely';
+import type { CreateTableBuilder, Kysely } from 'kysely';
 import { withId } from './columns';
+
+/** Who made a voucher and when, and who audited it and when (null while it is not audited). */
+const madeAndAudited = <T extends string>(table: CreateTableBuilder<T, 'id'>) =>
+  table
+    .addColumn('maker_code', 'text', (c) => c.notNull().references('staff.code'))
+    .addColumn('made_at', 'bigint', (c) => c.notNull())
+    .addColumn('day', 'text', (c) => c.notNull())
+    .addColumn('checker_code', 'text', (c) => c.references('staff.code'))
+    .addColumn('checked_at', 'bigint');
 
 export async function up(db: Kysely<unknown>): Promise<void> {
   await db.schema.alterTable('stock_voucher').addColumn('produce', 'text', (c) => c.notNull().defaultTo('')).execute();
@@ -23,31 +32,20 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await db.schema.alterTable('stock_product').addColumn('min_order', 'bigint', (c) => c.notNull().defaultTo(0)).execute();
   await db.schema.alterTable('stock_product').addColumn('picture', 'text', (c) => c.notNull().defaultTo('')).execute();
 
-  await withId(db, db.schema.createTable('money_voucher'))
-    .addColumn('cnumber', 'text', (c) => c.notNull().unique())
-    .addColumn('kind', 'text', (c) => c.notNull())
-    .addColumn('customer_code', 'text', (c) => c.notNull())
-    .addColumn('account', 'text', (c) => c.notNull().defaultTo(''))
-    .addColumn('inprice', 'bigint', (c) => c.notNull().defaultTo(0))
-    .addColumn('outprice', 'bigint', (c) => c.notNull().defaultTo(0))
-    .addColumn('nchange', 'bigint', (c) => c.notNull().defaultTo(0))
-    .addColumn('cnote', 'text', (c) => c.notNull().defaultTo(''))
-    .addColumn('maker_code', 'text', (c) => c.notNull().references('staff.code'))
-    .addColumn('made_at', 'bigint', (c) => c.notNull())
-    .addColumn('day', 'text', (c) => c.notNull())
-    .addColumn('checker_code', 'text', (c) => c.references('staff.code'))
-    .addColumn('checked_at', 'bigint')
-    .execute();
+  await madeAndAudited(
+    withId(db, db.schema.createTable('money_voucher'))
+      .addColumn('cnumber', 'text', (c) => c.notNull().unique())
+      .addColumn('kind', 'text', (c) => c.notNull())
+      .addColumn('customer_code', 'text', (c) => c.notNull())
+      .addColumn('account', 'text', (c) => c.notNull().defaultTo(''))
+      .addColumn('inprice', 'bigint', (c) => c.notNull().defaultTo(0))
+      .addColumn('outprice', 'bigint', (c) => c.notNull().defaultTo(0))
+      .addColumn('nchange', 'bigint', (c) => c.notNull().defaultTo(0))
+      .addColumn('cnote', 'text', (c) => c.notNull().defaultTo('')),
+  ).execute();
   await db.schema.createIndex('money_voucher_day').on('money_voucher').columns(['day']).execute();
 
-  await withId(db, db.schema.createTable('cost_voucher'))
-    .addColumn('cnumber', 'text', (c) => c.notNull().unique())
-    .addColumn('maker_code', 'text', (c) => c.notNull().references('staff.code'))
-    .addColumn('made_at', 'bigint', (c) => c.notNull())
-    .addColumn('day', 'text', (c) => c.notNull())
-    .addColumn('checker_code', 'text', (c) => c.references('staff.code'))
-    .addColumn('checked_at', 'bigint')
-    .execute();
+  await madeAndAudited(withId(db, db.schema.createTable('cost_voucher')).addColumn('cnumber', 'text', (c) => c.notNull().unique())).execute();
   await db.schema.createIndex('cost_voucher_day').on('cost_voucher').columns(['day']).execute();
   await withId(db, db.schema.createTable('cost_line'))
     .addColumn('voucher_id', 'integer', (c) => c.notNull().references('cost_voucher.id'))
