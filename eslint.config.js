@@ -5,6 +5,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import globals from 'globals';
+import fs from 'node:fs';
 
 const TESTS = ['**/*.test.ts', '**/*.bench.ts', 'app/test/**', 'app/e2e/**', 'server/test/**', 'server/bench/**', 'contract/test/**'];
 
@@ -96,6 +97,54 @@ const clientRooms = [
   appRoom('platform', ['platform'], [], 'The platform layer knows nothing of the app above it.'),
 ];
 
+// ---- The contract's schemas are the server's: the client takes from contract/ only types and
+// constants, so that it never loads the schema library. A contract file holds schemas when it imports
+// the schema library, or the value of a file that does; the client may import such a file only
+// with `import type`. A family's constants therefore live in a file of their own (yield-constants.ts).
+const CONTRACT_DIR = new URL('./contract/src/', import.meta.url);
+const IMPORT_FROM = /^(import|export)\s+(type\s+)?(?:[^;]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
+
+function contractSchemaFiles() {
+  const uses = new Map();
+  for (const file of fs.readdirSync(CONTRACT_DIR).filter((f) => f.endsWith('.ts'))) {
+    const text = fs.readFileSync(new URL(file, CONTRACT_DIR), 'utf8');
+    const values = [...text.matchAll(IMPORT_FROM)].filter((m) => !m[2]).map((m) => m[3].replace(/^\.\//, ''));
+    uses.set(file.replace(/\.ts$/, ''), values);
+  }
+  const schemas = new Set(['typebox']);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [name, values] of uses) {
+      if (schemas.has(name) || !values.some((v) => schemas.has(v))) continue;
+      schemas.add(name);
+      grew = true;
+    }
+  }
+  schemas.delete('typebox');
+  return [...schemas].map((name) => (name === 'index' ? '@erp/contract' : `@erp/contract/${name}`));
+}
+
+const clientTakesNoSchemas = {
+  name: 'client/no-schemas',
+  files: ['app/src/**/*.{ts,vue}'],
+  ignores: TESTS,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          { name: 'typebox', message: 'The client never loads schema code: the schemas are the server\'s.' },
+          ...contractSchemaFiles().map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: `${name} holds schemas: the client takes only its types ("import type"); a constant the client needs lives in a file of the family without schemas.`,
+          })),
+        ],
+      },
+    ],
+  },
+};
+
 // ---- The server (server/src): actions → domain, core, db; domain → core, db; db and the core
 // know no action or domain. app.ts and main.ts put them together.
 
@@ -157,5 +206,6 @@ export default tseslint.config(
     },
   },
   ...clientRooms,
+  clientTakesNoSchemas,
   ...serverRooms,
 );

@@ -1,34 +1,12 @@
 // The login page over a slow phone link (400 ms round trip, 1.6 Mbit/s down, 750 kbit/s up),
 // loaded from the real server in Chromium: the time until the form is drawn, the first time and
 // again with the browser's cache, and what crossed the link. Prints figures; not a test.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.ts';
+import { startBenchServer } from './server.ts';
 
 const LINK = { latency: 400, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const GOAL_MS = 3_000;
-const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../server');
-
-async function freePort(): Promise<number> {
-  const probe = net.createServer().listen(0, '127.0.0.1');
-  await new Promise((resolve) => probe.once('listening', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
-async function until(ready: () => Promise<boolean>, what: string, limitMs = 30_000): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (!(await ready().catch(() => false))) {
-    if (Date.now() > end) throw new Error(`${what} did not come up`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Loads the page and waits for the drawn form; the time is counted from the navigation's start. */
 async function drawnAfter(page: Page, load: () => Promise<unknown>): Promise<number> {
@@ -41,17 +19,10 @@ async function drawnAfter(page: Page, load: () => Promise<unknown>): Promise<num
   return Number(await drawn.jsonValue());
 }
 
-const port = await freePort();
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-bench-link-'));
-const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-  cwd: serverDir,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, ERP_PORT: String(port), ERP_HOST: '127.0.0.1', ERP_DATA_DIR: dataDir, ERP_DEMO_PASSWORD: 'bench-1', ERP_LOG_LEVEL: 'warn', ERP_DATABASE_URL: '' },
-});
-const base = `http://127.0.0.1:${port}/`;
+const server = await startBenchServer();
+const base = server.base;
 const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
 try {
-  await until(async () => (await fetch(base)).ok, 'the server');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -77,7 +48,5 @@ try {
   console.log(line('next visit  ', warm));
 } finally {
   await browser.close();
-  server.kill();
-  await new Promise((resolve) => server.once('exit', resolve));
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await server.stop();
 }

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { DEMO_PASSWORD, E2E_BASE, E2E_PORT } from './fixtures';
@@ -68,6 +69,26 @@ test('a saved login dispatches at the next start without a new login call', asyn
   await expect.poll(() => calls).toEqual(['/api//Login/get_hezuo_phone', '/api/Login/GetPowerShow']);
 });
 
+test("a saved worker's home is fetched while the login page opens, before the dispatch asks for it", async ({ page, browser }) => {
+  await setServer(page);
+  await consentAndLogin(page, '1001');
+  await expectRoute(page, 'pages/handle/index/index');
+  const manifest = JSON.parse(fs.readFileSync(new URL('../dist/.vite/manifest.json', import.meta.url), 'utf8'));
+  const homeFile: string = manifest['src/pages/handle/index/index.vue'].file;
+  // A new start with the saved login and an empty cache.
+  const context = await browser.newContext({ storageState: await page.context().storageState() });
+  const fresh = await context.newPage();
+  const order: string[] = [];
+  fresh.on('request', (req) => {
+    if (req.url().endsWith(homeFile)) order.push('home code');
+    if (req.url().endsWith('/Login/get_hezuo_phone')) order.push('dispatch');
+  });
+  await fresh.goto('/');
+  await expectRoute(fresh, 'pages/handle/index/index');
+  expect(order).toEqual(['home code', 'dispatch']);
+  await context.close();
+});
+
 test('a password change ends in the log-out, back to the empty form', async ({ page }) => {
   await setServer(page);
   await consentAndLogin(page, '5001');
@@ -102,7 +123,7 @@ test('a login QR code read through the scanner logs a customer in, asking before
 
   const scanPicture = async (text: string) => {
     const picture = await QRCode.toBuffer(Buffer.from(text).toString('base64'));
-    await page.getByAltText('扫码登录').click();
+    await page.getByRole('button', { name: '扫码登录' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册' }).click();
     await (await chooser).setFiles({ name: 'login.png', mimeType: 'image/png', buffer: picture });

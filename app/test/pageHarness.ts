@@ -73,7 +73,9 @@ export function startHarness(): Harness {
       const w = mount(Holder, { attachTo: document.body, global: { plugins: [registerFrameComponents], provide: { [PAGE_KEY as symbol]: page } } });
       page.hooks.load.forEach((hook) => hook(query));
       page.hooks.show.forEach((hook) => hook());
-      await settle();
+      // The page's second pass follows its first painted frame.
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(20);
+      await settle(vi.isFakeTimers() ? 0 : 20);
       return w;
     },
     async showAgain() {

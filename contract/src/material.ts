@@ -161,11 +161,4 @@ export type DelRowMainBody = Static<typeof DelRowMainBody>;
 export const DelRowMainSgBody = Type.Object({ cnumber: Code, numberNow: Type.Union([Type.Number(), Type.String({ maxLength: 32 })]), code: Type.Optional(ScannedCode) });
 export type DelRowMainSgBody = Static<typeof DelRowMainSgBody>;
 
-/** The print formats, by code. */
-export const PRINT_FORMATS = {
-  main_danjuprint: '单据打印',
-  main_danjuprint2: '单据打印2',
-  main_huizong: '汇总打印',
-  main_jiesuan: '结算打印',
-} as const;
-export type PrintFormatCode = keyof typeof PRINT_FORMATS;
+export type { PrintFormatCode } from './material-constants';

@@ -114,7 +114,6 @@ export interface AttendanceRow {
 export type KaoqinReply = AttendanceRow[];
 
 // JJ_passweek ("/Yield/JJ_mainShow"): `target` names a fixed report.
-export const SEVEN_DAY_TARGET = '登陆显示员工7天产量';
 export const JJPassweekBody = Type.Object({ target: Type.String({ maxLength: 64 }) });
 export type JJPassweekBody = Static<typeof JJPassweekBody>;
 export interface JJPassweekReply {

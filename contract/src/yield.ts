@@ -1,6 +1,7 @@
 // The worker's piece-work module: the home, the booking road and the bundle's progress ("/Yield/").
 import Type, { type Static } from 'typebox';
 import { BundleCodeText as BundleCodeField, CodeText, EmptyBody, NumberOrText } from './fields';
+import type { ENTERING_BOOKED, ENTERING_CONFIRM, ENTERING_QUANTITY } from './yield-constants';
 
 // Home ("/Yield/Index")
 export const HomeBody = EmptyBody;
@@ -91,9 +92,6 @@ export const EnteringBody = Type.Object({
   dsName: Type.Optional(Type.String({ maxLength: 64 })),
 });
 export type EnteringBody = Static<typeof EnteringBody>;
-export const ENTERING_BOOKED = '0';
-export const ENTERING_CONFIRM = '1001';
-export const ENTERING_QUANTITY = '1002';
 export interface EnteringReply {
   /** "1001": ask `data` as a yes/no question and resend with `issure` true; "1002": ask for a
    * quantity with `data` as the title and resend with `isrevise` true and `ldNum`; "0": booked. */

@@ -131,7 +131,8 @@ function registerAction(app: FastifyInstance, action: AnyAction, deps: AppDeps):
   const checkToken = async (req: FastifyRequest, reply: FastifyReply) => {
     const guarded = await guard(deps.db, req.headers.authorization);
     if ('refusal' in guarded) {
-      if (carriesBody(req)) reply.header('connection', 'close');
+      // HTTP/2 ends just this stream; its connection carries the other requests of the page.
+      if (carriesBody(req) && req.raw.httpVersionMajor < 2) reply.header('connection', 'close');
       return reply.send(refused(guarded.refusal));
     }
     passes.set(req, guarded);

@@ -2,7 +2,7 @@
 // connection without finishing a request: partial headers, a stalled body, a silent socket.
 import fs from 'node:fs';
 import http from 'node:http';
-import https from 'node:https';
+import http2 from 'node:http2';
 import type { Settings } from './settings';
 
 export interface Timeouts {
@@ -36,14 +36,19 @@ export function readTlsFiles(settings: Pick<Settings, 'tlsCert' | 'tlsKey'>): Tl
   return { cert: fs.readFileSync(tlsCert), key: fs.readFileSync(tlsKey) };
 }
 
+/**
+ * Over TLS the server speaks HTTP/2, and HTTP/1.1 to clients that offer only that: a phone then
+ * loads all the files of a page over one connection at once instead of six at a time.
+ */
 export function serverFactory(tls: TlsFiles | undefined, timeouts: Timeouts) {
   return (handler: http.RequestListener): http.Server => {
     // Node checks the header and request time-outs on this beat (30 s unless told otherwise).
     const beat = Math.max(50, Math.min(timeouts.headersMs, timeouts.requestMs) / 4);
-    const options: http.ServerOptions = { connectionsCheckingInterval: beat };
     const server = tls
-      ? (https.createServer({ ...options, ...tls, handshakeTimeout: timeouts.headersMs }, handler) as unknown as http.Server)
-      : http.createServer(options, handler);
+      ? (http2.createSecureServer({ ...tls, allowHTTP1: true, handshakeTimeout: timeouts.headersMs }, handler as never) as unknown as http.Server)
+      : http.createServer({ connectionsCheckingInterval: beat }, handler);
+    // The same time-outs for the HTTP/1.1 clients of the TLS server, whose beat is set here.
+    if (tls) Object.assign(server, { connectionsCheckingInterval: beat });
     server.headersTimeout = timeouts.headersMs;
     server.requestTimeout = timeouts.requestMs;
     server.keepAliveTimeout = timeouts.keepAliveMs;

@@ -2,10 +2,12 @@
 // bodies it should not read, and with TLS.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import http2 from 'node:http2';
 import https from 'node:https';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import tls from 'node:tls';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
@@ -103,27 +105,66 @@ describe('TLS', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-tls-'));
   const cert = path.join(dir, 'cert.pem');
   const key = path.join(dir, 'key.pem');
-  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
-
-  it('speaks TLS with the certificate and key of the settings', async () => {
+  let secure: TestServer;
+  let origin: string;
+  beforeAll(async () => {
     execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=localhost', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' });
-    const secure = await startTestServer({ env: { ERP_TLS_CERT: cert, ERP_TLS_KEY: key } });
-    try {
-      await secure.app.listen({ host: '127.0.0.1', port: 0 });
-      const { port: securePort } = secure.app.server.address() as AddressInfo;
-      const body = await new Promise<string>((resolve, reject) => {
-        const req = https.request({ host: '127.0.0.1', port: securePort, method: 'POST', path: `/api${Host.Version}`, ca: fs.readFileSync(cert), headers: { 'content-type': 'application/json' } }, (res) => {
-          let text = '';
-          res.on('data', (chunk) => (text += chunk));
-          res.on('end', () => resolve(text));
-        });
-        req.on('error', reject);
-        req.end(JSON.stringify({ platform: 1, version: '9.2.8' }));
+    secure = await startTestServer({ env: { ERP_TLS_CERT: cert, ERP_TLS_KEY: key }, timeouts: TIMEOUTS });
+    await secure.app.listen({ host: '127.0.0.1', port: 0 });
+    origin = `https://127.0.0.1:${(secure.app.server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await secure.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+  const version = JSON.stringify({ platform: 1, version: '9.2.8' });
+
+  it('speaks HTTP/1.1 with the certificate and key of the settings', async () => {
+    const body = await new Promise<string>((resolve, reject) => {
+      const req = https.request(`${origin}/api${Host.Version}`, { method: 'POST', ca: fs.readFileSync(cert), headers: { 'content-type': 'application/json' } }, (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(text));
       });
-      expect(JSON.parse(body).code).toBe('0');
+      req.on('error', reject);
+      req.end(version);
+    });
+    expect(JSON.parse(body).code).toBe('0');
+  });
+
+  /** One HTTP/2 request on a connection of its own: the status and the reply's text. */
+  async function h2(headers: http2.OutgoingHttpHeaders, body: string) {
+    const session = http2.connect(origin, { ca: fs.readFileSync(cert) });
+    try {
+      return await new Promise<{ status: number; text: string }>((resolve, reject) => {
+        const req = session.request({ ':method': 'POST', 'content-type': 'application/json', ...headers });
+        let status = 0;
+        let text = '';
+        req.on('response', (h) => (status = Number(h[':status'])));
+        req.on('data', (chunk) => (text += chunk));
+        req.on('end', () => resolve({ status, text }));
+        req.on('error', reject);
+        req.end(body);
+      });
     } finally {
-      await secure.close();
+      session.close();
     }
+  }
+
+  it('speaks HTTP/2 to clients that offer it, and refuses an anonymous body there too', async () => {
+    expect(JSON.parse((await h2({ ':path': `/api${Host.Version}` }, version)).text).code).toBe('0');
+    const refused = await h2({ ':path': `/api${Host.Home}` }, JSON.stringify({ padding: 'x'.repeat(5000) }));
+    expect(refused.status).toBe(200);
+    expect(JSON.parse(refused.text)).toEqual({ code: '1', data: '未登录或登录已失效,请重新登录' });
+  });
+
+  it('drops an HTTP/1.1 client that sends partial headers', async () => {
+    const { port: securePort } = secure.app.server.address() as AddressInfo;
+    const socket = tls.connect({ host: '127.0.0.1', port: securePort, ca: fs.readFileSync(cert), ALPNProtocols: ['http/1.1'] });
+    socket.resume();
+    const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+    socket.write(`POST /api${Host.Home} HTTP/1.1\r\nHost: erp\r\n`);
+    await closed;
   });
 
   it('does not start with only one of the two files', async () => {

@@ -6,6 +6,7 @@ export {
   reLaunch,
   switchTab,
   navigateBack,
+  preload,
   getCurrentPages,
   topPage,
   type PageEntry,

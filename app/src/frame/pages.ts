@@ -1,5 +1,6 @@
 // Finds each route's page file at the path of its route; a route whose page is not built yet
-// opens a page that shows only its route.
+// opens a page that shows only its route. A page's code is fetched once: a preload started early
+// (the saved user's home, while the login page opens) is what the navigation then waits for.
 import { h, type Component } from 'vue';
 
 const pageFiles = import.meta.glob<{ default: Component }>([
@@ -12,7 +13,22 @@ function placeholder(route: string): Component {
   return { name: 'RoutePlaceholder', render: () => h('div', { class: 'route-placeholder' }, route) };
 }
 
-export async function loadPage(route: string): Promise<Component> {
+const loading = new Map<string, Promise<Component>>();
+
+export function loadPage(route: string): Promise<Component> {
   const load = pageFiles[`../${route}.vue`];
-  return load ? (await load()).default : placeholder(route);
+  if (!load) return Promise.resolve(placeholder(route));
+  let page = loading.get(route);
+  if (!page) {
+    page = load().then((file) => file.default);
+    // A failed fetch is tried again by the next navigation.
+    page.catch(() => loading.delete(route));
+    loading.set(route, page);
+  }
+  return page;
+}
+
+/** Starts fetching a page's code (and everything it imports) without opening it. */
+export function preloadPage(route: string): void {
+  loadPage(route).catch(() => undefined);
 }

@@ -48,7 +48,7 @@ describe('the page stack', () => {
     await navigateTo('/pages/login/setting?code=A%26B&isInputOrScan=Scan');
     await settle();
     expect(events).toEqual(['login:load{}', 'login:show', 'login:hide', 'setting:load{"code":"A&B","isInputOrScan":"Scan"}', 'setting:show']);
-    expect(root.find('.page-login').element.parentElement?.style.display).toBe('none');
+    expect(root.find('.page-login').element.parentElement?.hidden).toBe(true);
 
     events.length = 0;
     await navigateBack();

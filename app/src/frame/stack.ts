@@ -3,7 +3,7 @@
 import { markRaw, shallowReactive, type Component } from 'vue';
 import { findRoute, type PageRoute } from './routes';
 import { parseLink } from './links';
-import { loadPage } from './pages';
+import { loadPage, preloadPage } from './pages';
 
 type Hook = (arg?: unknown) => void;
 
@@ -96,6 +96,12 @@ async function createEntry(link: string, op: string): Promise<PageEntry> {
     mounted: false,
     shown: false,
   };
+}
+
+/** Fetches the code of a page that a navigation will soon open; a link to no page is ignored. */
+export function preload(link: string): void {
+  const route = findRoute(parseLink(link).route);
+  if (route) preloadPage(route.route);
 }
 
 /** Navigations run one after another, each on the stack the one before left. */

@@ -15,15 +15,9 @@ import * as speech from './speech';
 import * as sms from './sms';
 import { request, NativeRequest, uploadFile } from './request';
 import { DeCodeByBase64 } from './base64';
+import { IndexPages } from './launch';
 import { eventBus } from './events';
 
-export const IndexPages: Readonly<Record<string, string>> = {
-  计件: '/pages/handle/index/index',
-  管理: '/pages_manage/manage/index/index',
-  材料扫码: '/pages/material/index/index',
-  查询: '/pages_query/query/index/index',
-  厨师: '/pages/restaurantManage/index/index',
-};
 
 const constants = {
   AppName: 'Quorvel电子工票二维码系统',
@@ -119,6 +113,7 @@ export type { UserInfo, VoucherDefaultsBook } from './types';
 export type { Failure } from './request';
 export { failureText, requestAt } from './request';
 export { rpxToPx, cssLength, contentTop } from './units';
-export { logout, LOGIN_PAGE, MODULE_CHOICE_PAGE } from './logout';
+export { logout, LOGIN_PAGE } from './logout';
+export { MODULE_CHOICE_PAGE, SHOP_PAGE, homeOf, launchPage } from './launch';
 export { isWebAddress } from './webaddress';
 export { PAIRS, readPair, writePair, restoreAtStart } from './persistence';

@@ -8,8 +8,6 @@ import { PAIRS } from './persistence';
 import { state } from './state';
 
 export const LOGIN_PAGE = '/pages/login/login';
-/** Where a user of several modules chooses one: after a login, and from every home's more-panel. */
-export const MODULE_CHOICE_PAGE = '/pages/modelchange/modelchange';
 
 function logFailure(step: string) {
   return (err: unknown) => platform().log.write(`退出登录: ${step} 失败 ${err instanceof Error ? err.message : String(err)}`);

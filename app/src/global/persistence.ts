@@ -5,6 +5,7 @@ import { state } from './state';
 import type { UserInfo, VoucherDefaultsBook } from './types';
 import { getStorage, ReadFile, setStorage, WriteFile } from './storage';
 import { IsFunction, IsStringNull } from './values';
+import { preloadLaunch } from './launch';
 
 export interface Pair<T> {
   file: string;
@@ -89,7 +90,10 @@ const readAsPromise = <T>(pair: Pair<T>, apply: (value: T) => void) =>
 export function restoreAtStart(): Promise<void> {
   return Promise.all([
     readAsPromise(PAIRS.AppHost, (v) => (state.AppHost = v)),
-    readAsPromise(PAIRS.UserInfo, (v) => (state.UserInfo = v)),
+    readAsPromise(PAIRS.UserInfo, (v) => {
+      state.UserInfo = v;
+      preloadLaunch(v);
+    }),
     readAsPromise(PAIRS.settingdefault, (v) => (state.settingdefault = v)),
   ]).then(() => undefined);
 }

@@ -30,7 +30,7 @@ beforeEach(() => {
 const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!;
 const dialogOpen = (w: VueWrapper) => w.find('.selection-dialog').exists();
 const sums = (w: VueWrapper) => w.findAll('.xt-sum .xt-cell').map((c) => c.text());
-const pickValue = (w: VueWrapper, caption: string) => w.findAll('.order-pick').find((r) => r.text().startsWith(caption))!.find<HTMLInputElement>('input').element;
+const pickValue = (w: VueWrapper, caption: string) => w.findAll('.order-pick').find((r) => r.text().startsWith(caption))!.find('.order-pick-value');
 const sent = (path: string) => t.bodies(path).map((b) => JSON.parse(JSON.stringify(b)));
 
 async function pick(w: VueWrapper, caption: string, option: string) {
@@ -149,9 +149,9 @@ describe('order fulfilment', () => {
     await button(w, '重新选择').trigger('click');
     await settle(60);
     await w.find('input[type="radio"][value="客户"]').setValue(true);
-    expect(pickValue(w, '名称').value).toBe('');
-    expect(pickValue(w, '名称').placeholder).toBe('所有客户');
-    expect(pickValue(w, '产品').value).toBe('');
+    expect(pickValue(w, '名称').text()).toBe('');
+    expect(pickValue(w, '名称').attributes('data-placeholder')).toBe('所有客户');
+    expect(pickValue(w, '产品').text()).toBe('');
   });
 
   it('asks the products of no partner with an empty code and says to choose one first', async () => {

@@ -1,8 +1,8 @@
 // Dispatch by role after a login or for a saved user: the partner phone is asked on the side,
 // then a user of several modules chooses one, a shop role opens the shop, any other role its home.
-import { GLOBAL, MODULE_CHOICE_PAGE, failureText } from '@/global';
+import { GLOBAL, SHOP_PAGE, failureText, launchPage } from '@/global';
 
-export const SHOP_PAGE = '/pages/ordermanage/index/index';
+export { SHOP_PAGE, homeOf } from '@/global';
 
 /** A reply's "none": 0, or a text that reads as 0 (the empty text too). */
 export function readsAsZero(data: unknown): boolean {
@@ -31,15 +31,9 @@ export function askPartnerPhone(): void {
 }
 
 export function launchTo(role: string | undefined | null): void {
-  const text = role ?? '';
+  const page = launchPage(role ?? '');
   askPartnerPhone();
-  if (text.split('|').length > 1) GLOBAL.reLaunch(MODULE_CHOICE_PAGE);
-  else if (text === '订货') GLOBAL.switchTab(SHOP_PAGE);
+  if (page === SHOP_PAGE) GLOBAL.switchTab(page);
   // A role without a home opens nothing: the login page stays with its form.
-  else GLOBAL.reLaunch(homeOf(text));
-}
-
-/** The home page of a role, or the empty text for a role without one. */
-export function homeOf(role: string): string {
-  return Object.hasOwn(GLOBAL.IndexPages, role) ? GLOBAL.IndexPages[role] : '';
+  else GLOBAL.reLaunch(page);
 }

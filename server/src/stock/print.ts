@@ -6,7 +6,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import PDFDocument from 'pdfkit';
 import { sql } from 'kysely';
-import { PRINT_FORMATS, type PrintFormatCode } from '@erp/contract/material';
+import { PRINT_FORMATS, type PrintFormatCode } from '@erp/contract/material-constants';
 import type { Db } from '../db/database';
 import { refuse } from '../envelope';
 import { chosen } from '../selectors';

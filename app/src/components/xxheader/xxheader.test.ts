@@ -48,8 +48,8 @@ describe('the title bars', () => {
     [undefined, 0],
   ])('draw the more icon for showMore %j', async (showMore, icons) => {
     const w = mount(xxheader, { props: { showTitle: true, showBack: false, showMore } });
-    expect(w.findAll('img[alt="更多"]')).toHaveLength(icons);
-    if (icons) await w.find('img[alt="更多"]').element.parentElement!.click();
+    expect(w.findAll('button[aria-label="更多"]')).toHaveLength(icons);
+    if (icons) await w.find('button[aria-label="更多"]').trigger('click');
     expect(w.emitted('clickMore')?.length ?? 0).toBe(icons);
   });
 

@@ -124,7 +124,7 @@ describe('the social login', () => {
       return { code: '0', data: bound };
     };
     const w = await openPage();
-    await w.find('img[alt="微信登录"]').trigger('click');
+    await w.find('button[aria-label="微信登录"]').trigger('click');
     await flushPromises();
     expect(w.text()).toContain('请先绑定工号');
     const [code, pwd] = w.findAll('.login-bind input');
@@ -149,7 +149,7 @@ describe('the social login', () => {
     replies['Login/Index'] = { code: '0', data: { ...user, token: 'check-token' } };
     replies['Login/saveOpenIdDB'] = { code: '1', data: '该身份已绑定其他账号' };
     const w = await openPage();
-    await w.find('img[alt="微信登录"]').trigger('click');
+    await w.find('button[aria-label="微信登录"]').trigger('click');
     await flushPromises();
     const [code, pwd] = w.findAll('.login-bind input');
     await code.setValue('2001');

@@ -9,6 +9,9 @@ const toastType: Record<ToastIconName, 'success' | 'loading' | 'text'> = {
   none: 'text',
 };
 
+/** A toast is a notice that a screen reader reads out, not a dialog to enter (Vant marks it one). */
+const NOTICE = { role: 'status', 'aria-live': 'polite' };
+
 /**
  * Vant keeps one toast on screen, which both the toasts and the loading indicator use. We track
  * which of the two shows now, so that hiding the loading indicator after a toast replaced it
@@ -27,12 +30,12 @@ export function createBrowserDialogs(): Dialogs {
   return {
     toast({ title, icon, duration }) {
       showing = 'toast';
-      showToast({ type: toastType[icon], message: title, duration, forbidClick: true });
+      showToast({ type: toastType[icon], message: title, duration, forbidClick: true, ...NOTICE });
     },
     hideToast: () => hide('toast'),
     showLoading(title) {
       showing = 'loading';
-      showLoadingToast({ message: title, duration: 0, forbidClick: true });
+      showLoadingToast({ message: title, duration: 0, forbidClick: true, ...NOTICE });
     },
     hideLoading: () => hide('loading'),
     modal({ title, content, showCancel, confirmText, cancelText }) {
@@ -45,6 +48,8 @@ export function createBrowserDialogs(): Dialogs {
           cancelButtonText: cancelText ?? '取消',
           // Closing on navigation would drop the answer and leave the caller waiting.
           closeOnPopstate: false,
+          // The dialog's name for a screen reader; a message without a title is a notice.
+          ...{ 'aria-label': title || '提示' },
         }).then(
           () => ({ confirm: true, cancel: false }),
           () => ({ confirm: false, cancel: true }),

@@ -1,7 +1,8 @@
 // The worker's attendance, and the seven-day output against each day's first place.
 import { sql } from 'kysely';
 import { Host } from '@erp/contract';
-import { JJPassweekBody, KaoqinBody, SEVEN_DAY_TARGET, type JJPassweekReply, type KaoqinReply } from '@erp/contract/output';
+import { JJPassweekBody, KaoqinBody, type JJPassweekReply, type KaoqinReply } from '@erp/contract/output';
+import { SEVEN_DAY_TARGET } from '@erp/contract/output-constants';
 import { defineAction } from '../../action';
 import type { Db } from '../../db/database';
 import { addDays, monthStart, normalDay, today } from '../../dates';

@@ -1,6 +1,7 @@
 // Booking one process of a bundle. The rules and their order are told in server/docs/booking.md.
 import { Host } from '@erp/contract';
-import { EnteringBody, ENTERING_BOOKED, ENTERING_CONFIRM, ENTERING_QUANTITY, type EnteringReply } from '@erp/contract/yield';
+import { EnteringBody, type EnteringReply } from '@erp/contract/yield';
+import { ENTERING_BOOKED, ENTERING_CONFIRM, ENTERING_QUANTITY } from '@erp/contract/yield-constants';
 import { defineAction } from '../../action';
 import { refuse } from '../../envelope';
 import { today } from '../../dates';

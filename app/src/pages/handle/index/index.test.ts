@@ -97,11 +97,12 @@ it('opens one row at a time for deletion and deletes it after asking', async () 
   t.replies['Yield/HandlePost'] = ok('删除成功');
   const w = await t.mountPage(home);
   const rows = () => w.findAll('.slide-row');
-  await rows()[0].trigger('click');
+  const tapRow = (i: number) => rows()[i].find('[role="button"]').trigger('click');
+  await tapRow(0);
   expect(rows()[0].find('.delete-button').exists()).toBe(true);
-  await rows()[1].trigger('click');
+  await tapRow(1);
   expect(w.findAll('.delete-button')).toHaveLength(0);
-  await rows()[1].trigger('click');
+  await tapRow(1);
   await rows()[1].find('.delete-button').trigger('click');
   await settle();
   expect(t.modals()).toEqual(['确定删除工序上领']);

@@ -36,7 +36,7 @@ beforeEach(() => {
 const TODAY = () => GLOBAL.GetDate();
 const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!;
 const pickRow = (w: VueWrapper, caption: string) => w.findAll('.order-pick').find((r) => r.find('.order-pick-caption').text() === caption)!;
-const pickValue = (w: VueWrapper, caption: string) => pickRow(w, caption).find<HTMLInputElement>('input').element.value;
+const pickValue = (w: VueWrapper, caption: string) => pickRow(w, caption).find('.order-pick-value').text();
 const dialogOpen = (w: VueWrapper) => w.find('.selection-dialog').exists();
 
 async function pick(w: VueWrapper, caption: string, option: string) {
