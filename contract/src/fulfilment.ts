@@ -4,13 +4,6 @@
 import Type, { type Static } from 'typebox';
 import { CodeText, DateText } from './fields';
 
-/** The kinds of partner, as the page's radio buttons name them. */
-export const PARTNER_KINDS = ['供应商', '客户'] as const;
-export type PartnerKind = (typeof PARTNER_KINDS)[number];
-
-/** The pick lists of the order fulfilment dialog (`getCodeName`): the partners of a kind, a partner's products. */
-export const ORDER_LISTS = { partners: '订单情况客户/供应商', products: '订单情况产品' } as const;
-
 export const OrderInfoBody = Type.Object({
   /** The partner's code. */
   ccode: Type.Optional(CodeText),
