@@ -37,7 +37,7 @@ it('loads today unaudited, then by slot, switch and type; the search box empties
   expect(w.text()).toContain('创建时间：2026-05-02');
 
   await button(w, '45天内').trigger('click');
-  await w.find('input[role="switch"]').setValue(true);
+  await w.find('[role="switch"]').trigger('click');
   await w.find('.listbox-input').trigger('click');
   await w.findAll('.listbox-option').find((o) => o.text() === '51|发货单')!.trigger('click');
   await w.find('button[aria-label="清除"]').trigger('click');
