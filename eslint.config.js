@@ -169,7 +169,7 @@ const serverRooms = [
   // Only a climb leaves db/: its seed has files of the same names as the domains.
   serverRoom('db', ['server/src/db/**'], [into(['actions', ...DOMAINS], 'The database layer knows no action or domain.', '(\\.\\./)+')]),
   serverRoom('core', ['server/src/*.ts', 'server/src/auth/**'], [into(['actions', ...DOMAINS], 'The core knows no action or domain.')]),
-  serverRoom('composition', ['server/src/app.ts', 'server/src/main.ts'], []),
+  serverRoom('composition', ['server/src/app.ts', 'server/src/main.ts', 'server/src/set-password.ts'], []),
 ];
 
 export default tseslint.config(

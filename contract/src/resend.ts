@@ -12,11 +12,14 @@ export const IDEMPOTENCY_KEEP_MS = 86_400_000;
 export const IDEMPOTENCY_KEY_PATTERN = /^[A-Za-z0-9-]{16,64}$/;
 
 /**
- * Fields that change between two sends of one write without making it another: the booking
- * screen's seconds since the code was read grow while the worker taps the same process again.
+ * Fields left out of what makes two sends one write: those that change between two sends of one
+ * write without making it another (the booking screen's seconds since the code was read grow
+ * while the worker taps the same process again), and a secret that must not be kept even hashed
+ * (the booking worker's password that authorises a deletion).
  */
 const RESEND_VOLATILE: Record<string, readonly string[]> = {
   [Host.Entering]: ['interval'],
+  [Host.Manage.del_delWork]: ['password'],
 };
 
 /** What makes two sends of `path` the same write: the body without its volatile fields, as JSON. */

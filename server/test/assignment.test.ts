@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import { TEXT } from '../src/texts';
 import { bundleCode } from '@erp/contract/bundle-code';
+import { SECOND_GROUP } from '../src/db/seed/staff';
 import { demoServer, openBundles, refusedWith } from './production-fixture';
 
 const demo = demoServer(['2001@管理', '9001@管理']);
@@ -13,12 +14,14 @@ const assigned = async (cnamecode: string) =>
 
 describe('the boxes of the assignment page', () => {
   it('lists the departments, their piece workers and the processes not yet assigned', async () => {
-    expect(await post(Host.Manage.GetDeptLis, {})).toEqual(ok({ datalist: ['D00|办公室', 'D01|缝制一组', 'D02|仓库', 'D03|食堂'] }));
+    expect(await post(Host.Manage.GetDeptLis, {})).toEqual(ok({ datalist: ['D00|办公室', 'D01|缝制一组', 'D02|仓库', 'D03|食堂', 'D04|缝制二组'] }));
     const group = ['1001|张小红', '1002|王秀英', '1003|李桂芳', '1004|陈国强', '1005|刘美玲', '1006|赵丽娟', '9001|孙主管'];
     expect(await post(Host.Manage.GetWorkerFiterByDept, { dept: 'D01' })).toEqual(ok({ datalist: group }));
     // The office has no piece workers; no department chosen lists them all.
     expect(await post(Host.Manage.GetWorkerFiterByDept, { dept: 'D00' })).toEqual(ok({ datalist: [] }));
-    expect((await post(Host.Manage.GetWorkerFiterByDept, { dept: '' })).data.datalist).toEqual(group);
+    const everyone = (await post(Host.Manage.GetWorkerFiterByDept, { dept: '' })).data.datalist;
+    expect(everyone.slice(0, 6)).toEqual(group.slice(0, 6));
+    expect(everyone).toHaveLength(group.length + SECOND_GROUP.length);
     const all = (await post(Host.Manage.GetWorkAll, { name_need_get: '' })).data;
     expect(all).toHaveLength(10);
     expect(all[0]).toBe('01|裁片检查');

@@ -15,7 +15,16 @@ export function useLongPress<T>(action: (target: T) => void) {
       action(target);
     }, LONG_PRESS_MS);
   };
-  return { start, cancel };
+  /** The listeners of an entry: `v-on="longPress.on(entry)"`. */
+  const on = (target: T) => ({
+    pointerdown: () => start(target),
+    pointerup: cancel,
+    pointerleave: cancel,
+    pointercancel: cancel,
+    // The browser's own menu of a long press stays shut.
+    contextmenu: (event: Event) => event.preventDefault(),
+  });
+  return { start, cancel, on };
 }
 
 /** An element that acts on a tap and otherwise when held: the press that lasts becomes the hold, the one lifted before it the tap. */

@@ -4,9 +4,13 @@ import type { MenuItemRef } from '../action';
 
 export const MANAGE_ITEM = {
   boxProgress: ['管理', '20001'],
+  rework: ['管理', '20002'],
   assignProcesses: ['管理', '20003'],
   changeCount: ['管理', '20004'],
   fastEntry: ['管理', '20017'],
+  newStaff: ['管理', '20014'],
+  /** "员工产量", and "员工产量(图表)" under the same id. */
+  output: ['管理', '20005'],
   deleteOutput: ['管理', '20018'],
   /** "生产进度", and "生产流水" under the same id. */
   progress: ['管理', '20015'],
@@ -18,6 +22,9 @@ export const SHARED_ITEM = {
   queryProgress: ['查询', '30016'],
   /** "生产流水" of the clerk's menu. */
   clerkProductionFlow: ['材料扫码', '20015'],
+  /** "员工产量" of the query and the clerk's menus. */
+  queryOutput: ['查询', '20005'],
+  clerkOutput: ['材料扫码', '20005'],
 } as const satisfies Record<string, MenuItemRef>;
 
 /** The query pages, by every home whose menu opens them. */

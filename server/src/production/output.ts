@@ -25,8 +25,8 @@ export function creditedTo(credited: Credited) {
       : eb('booking.worker_code', 'in', eb.selectFrom('staff').select('staff.code').where('staff.department_code', '=', credited.department ?? ''));
 }
 
-/** The bookings credited as given in the period, with their bundle, style, process and rate. */
-export function creditedBookings(db: Db, credited: Credited, period: Period) {
+/** Everyone's bookings in the period, with their bundle, style, process and rate. */
+export function periodBookings(db: Db, period: Period) {
   return db
     .selectFrom('booking')
     .innerJoin('bundle', 'bundle.nbarcode', 'booking.nbarcode')
@@ -37,9 +37,13 @@ export function creditedBookings(db: Db, credited: Credited, period: Period) {
         .onRef('product_process.product_code', '=', 'bundle.product_code')
         .onRef('product_process.worktype_code', '=', 'booking.worktype_code'),
     )
-    .where(creditedTo(credited))
     .where('booking.day', '>=', period.from)
     .where('booking.day', '<=', period.to);
+}
+
+/** The bookings credited as given in the period. */
+export function creditedBookings(db: Db, credited: Credited, period: Period) {
+  return periodBookings(db, period).where(creditedTo(credited));
 }
 
 /** The bookings credited to `worker` in the period. */
@@ -50,3 +54,22 @@ export function workerBookings(db: Db, worker: string, period: Period) {
 export const sumPieces = sql<number>`sum(booking.quantity)`;
 export const sumCents = sql<number>`sum(booking.quantity * coalesce(product_process.rate_cents, 0))`;
 export const rateCents = sql<number>`coalesce(product_process.rate_cents, 0)`;
+
+/** A worker's pieces and amount by day, style and process: the latest day first, then in code order. */
+export function dailyLines(db: Db, worker: string, period: Period) {
+  return workerBookings(db, worker, period)
+    .select([
+      'booking.day',
+      'product.code as product_code',
+      'product.name as productcname',
+      'work_type.name as worktypecname',
+      rateCents.as('rate'),
+      sumPieces.as('n'),
+      sumCents.as('cents'),
+    ])
+    .groupBy(['booking.day', 'product.code', 'product.name', 'work_type.code', 'work_type.name', 'product_process.rate_cents'])
+    .orderBy('booking.day', 'desc')
+    .orderBy('product.code')
+    .orderBy('work_type.code')
+    .execute();
+}

@@ -2,7 +2,7 @@
 import type { Db } from '../db/database';
 import { prepared } from '../db/prepared';
 import { refuse } from '../envelope';
-import { remembered } from './remembered';
+import { forget, remembered } from './remembered';
 
 export interface Worker {
   code: string;
@@ -34,8 +34,10 @@ const workerRow = prepared((db, code: string) =>
     .where('active', '=', 1),
 );
 
+const workerKey = (code: string) => `worker:${code}`;
+
 export async function findWorker(db: Db, code: string): Promise<Worker> {
-  const [row] = await remembered(db, `worker:${code}`, () => workerRow(db, code));
+  const [row] = await remembered(db, workerKey(code), () => workerRow(db, code));
   if (!row) refuse('未找到您的员工档案');
   return {
     code: row.code,
@@ -48,4 +50,9 @@ export async function findWorker(db: Db, code: string): Promise<Worker> {
     mayBookForOthers: row.may_book_for_others === 1,
     autoConfirm: row.auto_confirm === 1,
   };
+}
+
+/** After a staff record was added or changed: the booking road reads it anew at once. */
+export function forgetWorker(db: Db, code: string): void {
+  forget(db, workerKey(code));
 }

@@ -1,5 +1,5 @@
 // The option lists of the task and customer pages: coded records as "code|name", states as texts.
-import type { OptionListName } from '@erp/contract/options';
+import type { TaskOptionListName } from '@erp/contract/options';
 import { TASK_PROGRESS } from '@erp/contract/task-states';
 import type { Db } from '../db/database';
 
@@ -9,7 +9,7 @@ export const URGENCY = ['一般', '紧急', '非常紧急'] as const;
 const coded = (rows: { code: string; name: string }[]) => rows.map((r) => `${r.code}|${r.name}`);
 
 /** Each list by the name a page asks it with. */
-export const OPTION_LOADERS: Record<OptionListName, (db: Db) => Promise<string[]>> = {
+export const OPTION_LOADERS: Record<TaskOptionListName, (db: Db) => Promise<string[]>> = {
   客户档案: async (db) => coded(await db.selectFrom('customer').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute()),
   员工资料: async (db) => coded(await db.selectFrom('staff').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute()),
   紧急状态: async () => [...URGENCY],

@@ -25,6 +25,7 @@ export interface LineTableModel {
   total?: readonly LineCell[];
   /** Widths of the total line's cells, where it has other cells than the lines. */
   totalWidths?: readonly string[];
+  totalAlign?: LineColumn['align'];
 }
 
 /** What pages call through their reference to the table. */

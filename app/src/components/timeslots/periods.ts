@@ -34,6 +34,8 @@ export const lastDays = (n: number): SlotPeriod => ({ kind: 'days', from: 1 - n,
 export const dayBack = (n: number): SlotPeriod => ({ kind: 'days', from: -n, to: -n });
 /** The n days before today, today left out. */
 export const daysBefore = (n: number): SlotPeriod => ({ kind: 'days', from: -n, to: -1 });
+/** From 1 − n days to n days from today ("7天" of the output charts: six days back to a week ahead). */
+export const aroundToday = (n: number): SlotPeriod => ({ kind: 'days', from: 1 - n, to: n });
 export const THIS_WEEK: SlotPeriod = { kind: 'week' };
 export const THIS_MONTH: SlotPeriod = { kind: 'month' };
 /** From the 1st of the month n months before this one to today. */

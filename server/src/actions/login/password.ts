@@ -2,8 +2,8 @@
 import { Host } from '@erp/contract';
 import { ModifyPassWordBody } from '@erp/contract/login';
 import { access, defineAction } from '../../action';
-import { hashPassword, verifyPassword } from '../../auth/passwords';
-import { forgetSessions } from '../../auth/session';
+import { verifyPassword } from '../../auth/passwords';
+import { setStaffPassword } from '../../auth/staffPassword';
 import { refuse } from '../../envelope';
 import { LOGIN_TEXT } from './texts';
 
@@ -17,12 +17,7 @@ export const passwordActions = [
       const staff = await db.selectFrom('staff').select('password_hash').where('code', '=', session.code).executeTakeFirstOrThrow();
       if (!(await verifyPassword(body.oldpassword, staff.password_hash))) refuse(LOGIN_TEXT.oldPasswordWrong);
       if (body.password.trim() === '') refuse(LOGIN_TEXT.newPasswordEmpty);
-      const hash = await hashPassword(body.password);
-      await db.transaction().execute(async (trx) => {
-        await trx.updateTable('staff').set({ password_hash: hash }).where('code', '=', session.code).execute();
-        await trx.deleteFrom('session').where('account_kind', '=', 'staff').where('account_code', '=', session.code).execute();
-      });
-      forgetSessions(db, 'staff', session.code);
+      await setStaffPassword(db, session.code, body.password);
       return true;
     },
   }),

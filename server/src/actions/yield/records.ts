@@ -23,7 +23,7 @@ import type { Db } from '../../db/database';
 import { bookedRecords, deleteBookedRecord } from '../../production/booked-records';
 import { MANAGE_ITEM } from '../../production/menu-items';
 import { shownCount, shownRate, yuan } from '../../production/money';
-import { periodOf, rateCents, sumCents, sumPieces, workerBookings, type Credited } from '../../production/output';
+import { dailyLines, periodOf, rateCents, sumCents, sumPieces, workerBookings, type Credited } from '../../production/output';
 import { findWorker } from '../../production/worker';
 import { WORKER_ACCESS } from './access';
 
@@ -134,20 +134,7 @@ export const recordActions = [
     body: DetailedBody,
     handler: async ({ body, db, session }): Promise<DetailedReply> => {
       const worker = await findWorker(db, session.code);
-      const rows = await workerBookings(db, session.code, periodOf(body.StartTime, body.EndTime))
-        .select([
-          'booking.day',
-          'product.name as productcname',
-          'work_type.name as worktypecname',
-          rateCents.as('rate'),
-          sumPieces.as('n'),
-          sumCents.as('cents'),
-        ])
-        .groupBy(['booking.day', 'product.code', 'product.name', 'work_type.code', 'work_type.name', 'product_process.rate_cents'])
-        .orderBy('booking.day', 'desc')
-        .orderBy('product.code')
-        .orderBy('work_type.code')
-        .execute();
+      const rows = await dailyLines(db, session.code, periodOf(body.StartTime, body.EndTime));
       return {
         showmoney: worker.seesMoney,
         showmoneyDozen: worker.perDozen,

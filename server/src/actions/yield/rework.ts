@@ -1,6 +1,7 @@
 // Rework: registering part of a worker's finished process on a bundle, and taking it back as
 // finished again or damaged. Limits are computed here from the bookings and rework rows, never
-// taken from the page. The manager's rework keys are the same actions under other paths.
+// taken from the page. The manager's rework keys are the same actions under other paths, with
+// the manager's right and the workers of the manager's department.
 import { sql } from 'kysely';
 import { Host } from '@erp/contract';
 import {
@@ -16,8 +17,11 @@ import {
   type ReworkTaskbackPostReply,
   type ReworkTaskbackReply,
 } from '@erp/contract/rework';
+import type { ExpressionBuilder } from 'kysely';
 import { defineAction, type LoginAccess } from '../../action';
+import type { Session } from '../../auth/session';
 import type { Db } from '../../db/database';
+import type { Database } from '../../db/schema';
 import { refuse } from '../../envelope';
 import { bundleByCode, bundleByNumber, holdingBundle } from '../../production/bundles';
 import { pieces, wholeNumber } from '../../production/quantities';
@@ -32,8 +36,53 @@ export interface ReworkKeys {
   ReworkTaskbackPost: string;
 }
 
-async function requireReworkRight(db: Db, code: string): Promise<void> {
-  if (!(await findWorker(db, code)).mayRework) refuse('您没有返工登记的权限,请联系管理员');
+/**
+ * Whose lines a caller works with. Each caller also takes back the lines they registered.
+ * - `anyone`: every finishing worker's lines (a worker registers rework on any bundle).
+ * - `self`: the caller's own lines.
+ * - `department`: the lines of the workers of the caller's department.
+ */
+type Finishers = 'anyone' | 'self' | 'department';
+
+export interface ReworkScope {
+  /** Refuses a caller who may not use the rework pages; the access rule has passed. */
+  admit(db: Db, session: Session): Promise<void>;
+  registers: Finishers;
+  takesBack: Finishers;
+}
+
+/** The worker's rework: with the rework right, on any bundle; taken back by the finisher. */
+export const WORKER_SCOPE: ReworkScope = {
+  admit: async (db, session) => {
+    if (!(await findWorker(db, session.code)).mayRework) refuse('您没有返工登记的权限,请联系管理员');
+  },
+  registers: 'anyone',
+  takesBack: 'self',
+};
+
+/** The manager's rework: the menu right is the rework right; the department's workers' lines. */
+export const MANAGER_SCOPE: ReworkScope = {
+  admit: async () => {},
+  registers: 'department',
+  takesBack: 'department',
+};
+
+/** Which finishing workers the caller names, as a condition on the joined `staff` row. */
+async function finisherFilter(db: Db, session: Session, finishers: Finishers) {
+  const department = finishers === 'department' ? (await findWorker(db, session.code)).department : null;
+  return (eb: ExpressionBuilder<Database & { staff: Database['staff'] }, 'staff'>) => {
+    if (finishers === 'anyone') return eb.lit(true);
+    if (finishers === 'self') return eb('staff.code', '=', session.code);
+    // A manager of no department manages nobody's lines.
+    return department === null ? eb.lit(false) : eb('staff.department_code', '=', department);
+  };
+}
+
+/** Whether the finishing worker is among the caller's. */
+async function namesFinisher(db: Db, session: Session, finishers: Finishers, finisher: string): Promise<boolean> {
+  const filter = await finisherFilter(db, session, finishers);
+  const row = await db.selectFrom('staff').select('code').where('code', '=', finisher).where(filter).executeTakeFirst();
+  return row !== undefined;
 }
 
 const sums = (rows: ReworkRow[]) => ({
@@ -59,14 +108,14 @@ async function reworkRow(db: Db, body: { nbarcode: number | string; cworktype: s
   return { nbarcode: bundle.nbarcode, worktype_code: body.cworktype, finisher_code: body.cnamecode };
 }
 
-export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
+export function reworkActions(keys: ReworkKeys, rule: LoginAccess, scope: ReworkScope) {
   return [
     defineAction({
       path: keys.ReworkCheck,
       access: rule,
       body: ReworkCheckBody,
       handler: async ({ db, session }): Promise<ReworkCheckReply> => {
-        await requireReworkRight(db, session.code);
+        await scope.admit(db, session);
         return null;
       },
     }),
@@ -76,8 +125,9 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
       access: rule,
       body: ReworkRegisterBody,
       handler: async ({ body, db, session }): Promise<ReworkRegisterReply> => {
-        await requireReworkRight(db, session.code);
+        await scope.admit(db, session);
         const bundle = await bundleByCode(db, body.nbarcode);
+        const theirs = await finisherFilter(db, session, scope.registers);
         const rows = await db
           .selectFrom('booking')
           .innerJoin('work_type', 'work_type.code', 'booking.worktype_code')
@@ -101,6 +151,7 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
             sql<number>`coalesce(max(rework.in_qty), 0)`.as('back'),
           ])
           .where('booking.nbarcode', '=', bundle.nbarcode)
+          .where(theirs)
           .groupBy(['booking.worktype_code', 'work_type.name', 'booking.worker_code', 'staff.name', 'product_process.nsort'])
           .orderBy('product_process.nsort')
           .orderBy('booking.worker_code')
@@ -125,10 +176,11 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
       write: true,
       body: ReworkRegisterPostBody,
       handler: async ({ body, db, dialect, session }): Promise<ReworkRegisterPostReply> => {
-        await requireReworkRight(db, session.code);
+        await scope.admit(db, session);
         const quantity = pieces(body.nout);
         if (quantity === null) refuse('返工数量必须是大于0的整数');
         const key = await reworkRow(db, body);
+        if (!(await namesFinisher(db, session, scope.registers, key.finisher_code))) refuse('只能登记本部门员工的返工');
         return holdingBundle(db, dialect, key.nbarcode, async (trx) => {
           const done = await finishedPieces(trx, key);
           if (done === 0) refuse('该员工没有录入这道工序');
@@ -162,7 +214,8 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
       access: rule,
       body: ReworkTaskbackBody,
       handler: async ({ db, session }): Promise<ReworkTaskbackReply> => {
-        await requireReworkRight(db, session.code);
+        await scope.admit(db, session);
+        const theirs = await finisherFilter(db, session, scope.takesBack);
         const rows = await db
           .selectFrom('rework')
           .innerJoin('work_type', 'work_type.code', 'rework.worktype_code')
@@ -177,7 +230,7 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
             'rework.in_qty',
           ])
           .where('rework.out_qty', '>', 0)
-          .where((w) => w.or([w('rework.finisher_code', '=', session.code), w('rework.registered_by', '=', session.code)]))
+          .where((w) => w.or([theirs(w), w('rework.registered_by', '=', session.code)]))
           .orderBy('rework.updated_at', 'desc')
           .execute();
         const datalist: ReworkRow[] = rows.map((r) => ({
@@ -199,7 +252,7 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
       write: true,
       body: ReworkTaskbackPostBody,
       handler: async ({ body, db, dialect, session }): Promise<ReworkTaskbackPostReply> => {
-        await requireReworkRight(db, session.code);
+        await scope.admit(db, session);
         const damaged = wholeNumber(body.damage);
         const returned = wholeNumber(body.nout);
         if (damaged === null || returned === null) refuse('损坏数量和收回数量必须是整数');
@@ -211,7 +264,7 @@ export function reworkActions(keys: ReworkKeys, rule: LoginAccess) {
             .select(['out_qty', 'registered_by'])
             .where((w) => w.and(key))
             .executeTakeFirst();
-          if (!row || (row.registered_by !== session.code && key.finisher_code !== session.code)) {
+          if (!row || (row.registered_by !== session.code && !(await namesFinisher(trx, session, scope.takesBack, key.finisher_code)))) {
             refuse('没有找到这条返工记录');
           }
           if (damaged + returned > row.out_qty) refuse(`输入的数量不能大于正在返工的数量${row.out_qty}`);
@@ -250,4 +303,5 @@ export const workerReworkActions = reworkActions(
     ReworkTaskbackPost: Host.ReworkTaskbackPost,
   },
   WORKER_ACCESS,
+  WORKER_SCOPE,
 );

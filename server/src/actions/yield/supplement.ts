@@ -17,14 +17,10 @@ import { refuse } from '../../envelope';
 import { normalDay, today } from '../../dates';
 import { yuan } from '../../production/money';
 import { pieces } from '../../production/quantities';
+import { supplementNumber } from '../../production/supplements';
 import { colourSizeFlags, styleByCode, styleColors, styleProcesses, styleSizes } from '../../production/styles';
 import { findWorker } from '../../production/worker';
 import { WORKER_ACCESS } from './access';
-
-/** The document number a manager reads an entry by. */
-export function supplementNumber(id: number): string {
-  return 'SG' + String(id).padStart(6, '0');
-}
 
 export const CHECKED_NO_DELETE = '该数据已检查,不能删除!';
 

@@ -8,6 +8,7 @@ import * as loginAttempts from './0005_login_attempts';
 import * as bundleTools from './0006_bundle_tools';
 import * as sessionExpiry from './0007_session_expiry';
 import * as progress from './0008_progress';
+import * as staffOutput from './0012_staff_output';
 import * as stock from './0013_stock';
 import * as vouchers from './0014_vouchers';
 import * as queries from './0015_queries';
@@ -22,6 +23,7 @@ export const migrations: Record<string, Migration> = {
   '0006_bundle_tools': bundleTools,
   '0007_session_expiry': sessionExpiry,
   '0008_progress': progress,
+  '0012_staff_output': staffOutput,
   '0013_stock': stock,
   '0014_vouchers': vouchers,
   '0015_queries': queries,

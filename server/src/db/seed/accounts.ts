@@ -2,12 +2,12 @@
 import type { DemoSeed } from './index';
 
 export const DEMO_STAFF = [
-  { code: '1001', name: '张小红', role: '计件', department: 'D01' },
-  { code: '2001', name: '李建国', role: '管理', department: 'D01' },
-  { code: '3001', name: '王文员', role: '材料扫码', department: 'D02' },
-  { code: '4001', name: '赵查询', role: '查询', department: 'D00' },
-  { code: '5001', name: '钱师傅', role: '厨师', department: 'D03' },
-  { code: '9001', name: '孙主管', role: '计件|管理|查询', department: 'D01' },
+  { code: '1001', name: '张小红', role: '计件', department: 'D01', sex: '女' },
+  { code: '2001', name: '李建国', role: '管理', department: 'D01', sex: '男' },
+  { code: '3001', name: '王文员', role: '材料扫码', department: 'D02', sex: '男' },
+  { code: '4001', name: '赵查询', role: '查询', department: 'D00', sex: '女' },
+  { code: '5001', name: '钱师傅', role: '厨师', department: 'D03', sex: '男' },
+  { code: '9001', name: '孙主管', role: '计件|管理|查询', department: 'D01', sex: '男' },
 ] as const;
 
 export const DEMO_CUSTOMER = { code: 'C001', name: '华美服饰商行' } as const;
@@ -32,6 +32,8 @@ export const seedAccounts: DemoSeed = async (db, { passwordHash }) => {
         department_code: s.department,
         makingname: s.name,
         password_hash: passwordHash,
+        sex: s.sex,
+        work_date: '2020-03-02',
       })),
     )
     .execute();

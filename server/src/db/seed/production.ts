@@ -11,11 +11,11 @@ import type { DemoSeed } from './index';
 
 /** Piece workers of the sewing group besides the demo accounts. */
 export const DEMO_WORKERS = [
-  { code: '1002', name: '王秀英' },
-  { code: '1003', name: '李桂芳' },
-  { code: '1004', name: '陈国强' },
-  { code: '1005', name: '刘美玲' },
-  { code: '1006', name: '赵丽娟' },
+  { code: '1002', name: '王秀英', sex: '女' },
+  { code: '1003', name: '李桂芳', sex: '女' },
+  { code: '1004', name: '陈国强', sex: '男' },
+  { code: '1005', name: '刘美玲', sex: '女' },
+  { code: '1006', name: '赵丽娟', sex: '女' },
 ] as const;
 
 /** Rights and settings of the piece workers. */
@@ -236,7 +236,9 @@ export const seedProduction: DemoSeed = async (db, { passwordHash, today }) => {
     .execute();
   await db
     .insertInto('staff')
-    .values(DEMO_WORKERS.map((w) => ({ ...w, role: '计件', department_code: 'D01', makingname: w.name, password_hash: passwordHash })))
+    .values(
+      DEMO_WORKERS.map((w) => ({ ...w, role: '计件', department_code: 'D01', makingname: w.name, password_hash: passwordHash, work_date: '2021-09-01' })),
+    )
     .execute();
   for (const [code, flags] of Object.entries(FLAGS)) await db.updateTable('staff').set(flags).where('code', '=', code).execute();
 

@@ -14,6 +14,7 @@ export interface StaffTable {
   role: string;
   /** The person's maker name on product-code entries. */
   makingname: Generated<string>;
+  /** "" until a first password is set: no password matches it. */
   password_hash: string;
   /** The bound social-login union id. */
   wid: string | null;
@@ -28,6 +29,12 @@ export interface StaffTable {
   may_book_for_others: Generated<number>;
   /** A bundle with one bookable process is booked as soon as it is shown. */
   auto_confirm: Generated<number>;
+  /** "男" or "女"; the personal fields below are "" when not given. */
+  sex: Generated<string>;
+  phone: Generated<string>;
+  card_id: Generated<string>;
+  /** The day of joining, "YYYY-MM-DD". */
+  work_date: Generated<string>;
 }
 
 export interface CustomerTable {
