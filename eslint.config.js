@@ -25,7 +25,8 @@ const AREAS = {
 const APP_ROOMS = ['pages', 'pages_manage', 'pages_query', 'components', 'frame', 'global', 'platform', 'styles', 'config', 'settings', 'main', 'frameComponents', ...Object.keys(AREAS)];
 /** What any code of the client may use beside its own room: build-time settings and the app's configuration. */
 const LEAVES = ['config', 'settings'];
-const PAGE_HOOKS = ['onLoad', 'onShow', 'onHide', 'onUnload'];
+/** The page hooks, and `exposePage`: the record of a page that the pages above may read and set. */
+const PAGE_HOOKS = ['onLoad', 'onShow', 'onHide', 'onUnload', 'exposePage'];
 
 const SERVER_CODE = {
   regex: '(^|/)server/src(/|$)|^@erp/server',
@@ -58,7 +59,7 @@ function appRoom(name, files, may, why, hooksOnly = false) {
   const paths = [];
   if (hooksOnly) {
     patterns.push({ regex: '^(@|(\\.\\./)+)/?frame/', message: 'Of the frame only its page hooks, from "@/frame".' });
-    paths.push({ name: '@/frame', allowImportNames: PAGE_HOOKS, message: 'Of the frame only its page hooks (onLoad, onShow, onHide, onUnload).' });
+    paths.push({ name: '@/frame', allowImportNames: PAGE_HOOKS, message: 'Of the frame only its page hooks (onLoad, onShow, onHide, onUnload, exposePage).' });
   }
   return {
     name: `rooms/${name}`,

@@ -24,6 +24,16 @@ const CODE = bundleCode(100215);
 /** A bundle the manager's screens show, which no test changes. */
 const MANAGER_CODE = bundleCode(100214);
 
+/** A demo voucher's number: its prefix and the day `n` days from today. */
+function demoVoucher(prefix: string, n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return `${prefix}${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}-0001`;
+}
+/** The demo's unaudited hand-made voucher of today, and its audited one of two days ago. */
+const HAND_VOUCHER = `/pages/material/makevoucher/makevoucher?cnumber=${demoVoucher('RK', 0)}&isnew=n`;
+const AUDITED_VOUCHER = demoVoucher('CK', -2);
+
 export const SCREENS: Screen[] = [
   { name: 'login' },
   { name: 'login, customer mode', then: tap('切换到销售订货平台') },
@@ -60,6 +70,15 @@ export const SCREENS: Screen[] = [
   { name: "clerk's home", user: '3001' },
   { name: 'voucher defaults', user: '3001', link: '/pages/material/setting/setting?selecttype=out&qrcodetype=序列号' },
   { name: 'hand-made voucher defaults', user: '3001', link: '/pages/material/setformakevoucher/setformakevoucher' },
+  { name: 'voucher editor', user: '3001', link: HAND_VOUCHER },
+  { name: 'voucher editor, keypad', user: '3001', link: HAND_VOUCHER, then: async (page) => top(page).getByRole('button', { name: /^黑色 S/ }).click() },
+  { name: 'voucher editor, colour and size panel', user: '3001', link: HAND_VOUCHER, then: async (page) => top(page).getByRole('button', { name: '选择色码' }).first().click() },
+  { name: 'product chooser', user: '3001', link: '/pages/material/makevoucher/selectproduct', then: tap('查询') },
+  { name: 'voucher list', user: '3001', link: '/pages/material/voucherlist/voucherlist' },
+  { name: 'widget demonstration', user: '3001', link: '/pages/material/newbill/newbill', then: tap('new') },
+  { name: 'voucher types to audit', user: '3001', link: '/pages/material/checkvoucher/selectvouchertype' },
+  { name: 'audit list', user: '3001', link: `/pages/material/checkvoucher/checkvoucher?type=51&tname=发货单`, then: tap('全部单据') },
+  { name: 'voucher read-only', user: '3001', link: `/pages/material/showvoucherdetail/showvoucherdetail?number=${AUDITED_VOUCHER}&visitor=master&cname=恒通制衣有限公司` },
   { name: 'new customer task', user: '3001', link: '/pages/workcheck/newcustomer/newcustomer' },
   { name: 'new task', user: '3001', link: '/pages/workcheck/newwork/newwork' },
   { name: 'task query', user: '3001', link: '/pages/workcheck/workquery/workquery' },

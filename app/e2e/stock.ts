@@ -23,18 +23,30 @@ export interface Defaults {
 
 /** Opens the scan defaults page, chooses the header and starts, landing on the entry page. */
 export async function openEntry(page: Page, direction: 'in' | 'out', kind: string, d: Defaults): Promise<Locator> {
-  await navigateTo(page, `/pages/material/setting/setting?selecttype=${direction}&qrcodetype=${kind}`);
+  await startFromDefaults(page, `/pages/material/setting/setting?selecttype=${direction}&qrcodetype=${kind}`, direction, d);
+  await expect(page).toHaveURL(/#\/pages\/material\/newstock\/newstock(_spm)?\?/);
+  return topPage(page);
+}
+
+/** Opens the hand-made defaults page of serial codes, chooses the header and starts, landing on the voucher editor. */
+export async function openVoucherEditor(page: Page, direction: 'in' | 'out', d: Defaults): Promise<Locator> {
+  await startFromDefaults(page, `/pages/material/setformakevoucher/setformakevoucher?selecttype=${direction}&qrcodetype=序列号`, direction, d);
+  await expect(page).toHaveURL(/#\/pages\/material\/makevoucher\/makevoucher\?/);
+  return topPage(page);
+}
+
+async function startFromDefaults(page: Page, link: string, direction: 'in' | 'out', d: Defaults): Promise<void> {
+  await navigateTo(page, link);
   const top = topPage(page);
+  const hand = link.includes('setformakevoucher');
   const [house, room, type] = direction === 'in' ? ['入库仓', '入库类型', '入库单据类型'] : ['出库仓', '出库类型', '出库单据类型'];
   await top.getByLabel('部门', { exact: true }).selectOption({ label: d.department ?? '仓库' });
   await top.getByLabel(house, { exact: true }).selectOption({ label: d.warehouse });
   await top.getByLabel(room, { exact: true }).selectOption({ label: d.roomType });
   await top.getByLabel(type, { exact: true }).selectOption({ label: d.vouchtype });
-  if (d.customer) await pickFromList(page, top.getByRole('button', { name: '客户', exact: true }), d.customer);
-  if (d.produce) await pickFromList(page, top.getByRole('button', { name: '生产单号', exact: true }), d.produce);
+  if (d.customer) await pickFromList(page, top.getByRole('button', { name: hand ? '客户编号' : '客户', exact: true }), d.customer);
+  if (d.produce) await pickFromList(page, top.getByRole('button', { name: hand ? '生产编号' : '生产单号', exact: true }), d.produce);
   await top.getByRole('button', { name: '开始制单' }).click();
-  await expect(page).toHaveURL(/#\/pages\/material\/newstock\/newstock(_spm)?\?/);
-  return topPage(page);
 }
 
 async function pickFromList(page: Page, row: Locator, option: string): Promise<void> {

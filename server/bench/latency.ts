@@ -1,7 +1,12 @@
 // One request after another over loopback against a running server: the latency figures of the
 // benchmarks that time a single action.
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { openDatabase, type Db, type DialectName } from '../src/db/database';
+import { freshDatabaseUrl } from '../test/harness';
 
 export interface Poster {
   /** Posts to "/api/" + path; the reply's text and how long it took. */
@@ -50,4 +55,31 @@ export async function percentiles(p: Poster, apiPath: string, body: unknown, req
   times.sort((a, b) => a - b);
   const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2).padStart(6);
   return `p50 ${at(0.5)} ms   p99 ${at(0.99)} ms`;
+}
+
+export interface BenchDatabase {
+  db: Db;
+  dialect: DialectName;
+  /** A fresh data folder, which the bench removes when done. */
+  dataDir: string;
+}
+
+/**
+ * Runs a bench on a fresh SQLite database, then on a fresh PostgreSQL database of the server
+ * that `npm run bench` starts (ERP_BENCH_DATABASE_URL), or says why it was skipped.
+ */
+export async function onBothDatabases(folder: string, skipped: string, measure: (label: string, open: () => BenchDatabase) => Promise<void>): Promise<void> {
+  const dataDir = () => fs.mkdtempSync(path.join(os.tmpdir(), `erp-bench-${folder}-`));
+  await measure('SQLite', () => {
+    const dir = dataDir();
+    return { ...openDatabase({ sqliteFile: path.join(dir, 'erp.sqlite') }), dataDir: dir };
+  });
+  const adminUrl = process.env.ERP_BENCH_DATABASE_URL;
+  if (!adminUrl) return console.log(`${skipped} skipped: no ERP_BENCH_DATABASE_URL`);
+  const fresh = await freshDatabaseUrl(adminUrl);
+  try {
+    await measure('PostgreSQL', () => ({ ...openDatabase({ databaseUrl: fresh.url }), dataDir: dataDir() }));
+  } finally {
+    await fresh.drop();
+  }
 }

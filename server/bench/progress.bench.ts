@@ -3,20 +3,18 @@
 // loopback, p50 and p99, on SQLite and, when the bench is given a PostgreSQL server
 // (ERP_BENCH_DATABASE_URL), on PostgreSQL.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import pg from 'pg';
 import { sql } from 'kysely';
 import { Host } from '@erp/contract';
 import type { JinduShowCrossReply } from '@erp/contract/progress';
 import { buildApp } from '../src/app';
 import { issueSession } from '../src/auth/session';
-import { migrateToLatest, openDatabase, type Db } from '../src/db/database';
+import { migrateToLatest, type Db } from '../src/db/database';
 import { seedDemoData } from '../src/db/seed/index';
 import { addDays, today } from '../src/dates';
 import { bundleCode } from '@erp/contract/bundle-code';
 import { loadSettings } from '../src/settings';
-import { percentiles, poster, replyData } from './latency';
+import { onBothDatabases, percentiles, poster, replyData, type BenchDatabase } from './latency';
 
 const COLORS = 5;
 const SIZES = 8;
@@ -98,7 +96,7 @@ async function prepare(db: Db): Promise<void> {
   await sql`analyze`.execute(db);
 }
 
-async function measure(label: string, open: () => { db: Db; dialect: 'sqlite' | 'postgres'; dataDir: string }): Promise<void> {
+async function measure(label: string, open: () => BenchDatabase): Promise<void> {
   const { db, dialect, dataDir } = open();
   await migrateToLatest(db);
   await seedDemoData(db, 'bench-password');
@@ -122,26 +120,4 @@ async function measure(label: string, open: () => { db: Db; dialect: 'sqlite' | 
 
 console.log(`Progress cross table of one order: ${COLORS * SIZES} colour/size cells, ${PROCESSES} processes, ${BOOKINGS.toLocaleString('en')} bookings, loopback`);
 
-await measure('SQLite', () => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-bench-progress-'));
-  return { ...openDatabase({ sqliteFile: path.join(dataDir, 'erp.sqlite') }), dataDir };
-});
-
-const adminUrl = process.env.ERP_BENCH_DATABASE_URL;
-if (adminUrl) {
-  const name = `erp_bench_progress_${process.pid}`;
-  const admin = new pg.Client({ connectionString: adminUrl });
-  await admin.connect();
-  await admin.query(`CREATE DATABASE ${name}`);
-  try {
-    const url = new URL(adminUrl);
-    url.pathname = `/${name}`;
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'erp-bench-progress-'));
-    await measure('PostgreSQL', () => ({ ...openDatabase({ databaseUrl: url.toString() }), dataDir }));
-  } finally {
-    await admin.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
-    await admin.end();
-  }
-} else {
-  console.log('Jindu_showCross, PostgreSQL                 skipped: no ERP_BENCH_DATABASE_URL');
-}
+await onBothDatabases('progress', 'Jindu_showCross, PostgreSQL                ', measure);

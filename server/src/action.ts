@@ -78,6 +78,11 @@ export interface Action<B extends TSchema = TSchema, A extends Access = Access, 
    * A copy resent with the same idempotency key gets the first copy's reply and changes nothing.
    */
   write?: true;
+  /**
+   * The largest JSON body this action takes, when it is larger than the server's usual limit (a
+   * whole voucher's lines). Other actions keep the usual limit.
+   */
+  bodyLimit?: number;
   handler(ctx: ActionContext<Static<B>, SessionOf<A>>): R | Promise<R>;
 }
 

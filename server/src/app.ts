@@ -31,9 +31,10 @@ export interface AppDeps {
 }
 
 /**
- * The largest JSON body an action takes. The largest request that the pages send holds a few
- * short texts (a login: 3.5 KB with every field at its longest and each character escaped); a
- * test checks every action's schema against it. Uploads are no JSON and have their own limit.
+ * The largest JSON body an action takes unless it names its own limit. The largest request that
+ * the pages send holds a few short texts (a login: 3.5 KB with every field at its longest and
+ * each character escaped); a test checks every action's schema against its limit. Uploads are no
+ * JSON and have their own limit.
  */
 export const JSON_BODY_LIMIT = 16 * 1024;
 
@@ -136,7 +137,7 @@ function registerAction(app: FastifyInstance, action: AnyAction, deps: AppDeps):
     }
     passes.set(req, guarded);
   };
-  app.post(apiRoute(action.path), { onRequest: checkToken }, async (req) => {
+  app.post(apiRoute(action.path), { onRequest: checkToken, bodyLimit: action.bodyLimit ?? JSON_BODY_LIMIT }, async (req) => {
     const guarded = passes.get(req)!;
     const body = req.body ?? {};
     const invalid = check(body);

@@ -96,8 +96,8 @@ describe('bodies', () => {
   }
 
   it('takes the longest body that every action accepts', () => {
-    const sizes = actions.map((a) => [a.path, longest(a.body)] as const);
-    expect(sizes.filter(([, size]) => size > JSON_BODY_LIMIT)).toEqual([]);
+    const over = actions.filter((a) => longest(a.body) > (a.bodyLimit ?? JSON_BODY_LIMIT)).map((a) => a.path);
+    expect(over).toEqual([]);
   });
 });
 

@@ -37,6 +37,7 @@ const operations = {
   redirectTo: navigation.redirectTo,
   reLaunch: navigation.reLaunch,
   navigateBack: navigation.navigateBack,
+  getCurrentPages: navigation.getCurrentPages,
   switchTab: navigation.switchTab,
   reload: navigation.reload,
   msgbox: dialogs.msgbox,

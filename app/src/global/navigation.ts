@@ -44,3 +44,11 @@ export function navigateBack(delta?: number): void {
 export function reload(link: string): void {
   redirectTo(link);
 }
+
+/**
+ * The records the open pages expose (bottom first; undefined for a page that exposes none): a
+ * chooser hands its choice back by setting a field of the page below it.
+ */
+export function getCurrentPages(): (Record<string, unknown> | undefined)[] {
+  return frame.getCurrentPages().map((page) => page.state);
+}

@@ -1,6 +1,7 @@
 // Where the clerk's stock pages lead, and their titles. Every value is URL-encoded into its link;
 // the page frame decodes a page's query once.
 import type { Direction } from './defaults';
+import { optionCode, optionName } from '@/components/optionText';
 
 export const CLERK_HOME_PAGE = '/pages/material/index/index';
 
@@ -38,3 +39,27 @@ export function settleLink(side: string, customer: string, customerName: string,
   const rest = `${enc(customer)}&cname=${enc(customerName)}&money=${enc(String(money ?? ''))}&YNshowType=1&YNshowMoney=1`;
   return '/pages_query/query/newbill/newbill?type=' + enc(side) + '款&ccode=' + rest;
 }
+
+/** The header defaults page of hand-made vouchers ("新建" of the editor), always for serial codes. */
+export const newVoucherLink = (direction: string): string =>
+  '/pages/material/setformakevoucher/setformakevoucher?selecttype=' + enc(direction) + '&qrcodetype=序列号';
+
+/** An existing stock voucher in the editor. */
+export const voucherEditorLink = (cnumber: string): string => '/pages/material/makevoucher/makevoucher?cnumber=' + enc(cnumber) + '&isnew=n';
+
+export const PRODUCT_CHOOSER = '/pages/material/makevoucher/selectproduct';
+
+/** The base records page opened on one product, to edit its colours and sizes ("配色码"). */
+export const productRecordLink = (pcode: string): string => '/pages_query/query/customerinfo/customerinfo?type=产品资料&pcode=' + enc(pcode);
+
+/** The audit list of one voucher type, from its option text "code|name". */
+export const auditListLink = (type: string): string =>
+  '/pages/material/checkvoucher/checkvoucher?type=' + enc(optionCode(type)) + '&tname=' + enc(optionName(type));
+
+/** The read-only voucher; the audit list visits as "master". */
+export const voucherDetailLink = (number: string, visitor: string, customerName: string): string =>
+  '/pages/material/showvoucherdetail/showvoucherdetail?number=' + enc(number) + '&visitor=' + enc(visitor) + '&cname=' + enc(customerName);
+
+/** The shop's order editor for one product of an order. */
+export const orderEditorLink = (ccode: string, cnumber: string): string =>
+  '/pages/ordermanage/showdetail/showdetail?ccode=' + enc(ccode) + '&cnumber=' + enc(cnumber);

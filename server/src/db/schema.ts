@@ -8,6 +8,7 @@ import type { ProductionTables } from './tables/production';
 import type { SessionTables } from './tables/sessions';
 import type { WageTables } from './tables/wages';
 import type { StockTables } from './tables/stock';
+import type { MoneyTables } from './tables/money';
 import type { MealTables } from './tables/meals';
 import type { TaskTables } from './tables/tasks';
 
@@ -17,8 +18,10 @@ export type * from './tables/piecework';
 export type * from './tables/production';
 export type * from './tables/sessions';
 export type * from './tables/stock';
+export type * from './tables/money';
 export type * from './tables/meals';
 export type * from './tables/tasks';
 export type * from './tables/wages';
 
-export interface Database extends AccountTables, SessionTables, ProductionTables, PieceworkTables, WageTables, GeneralTables, StockTables, MealTables, TaskTables {}
+export interface Database
+  extends AccountTables, SessionTables, ProductionTables, PieceworkTables, WageTables, GeneralTables, StockTables, MoneyTables, MealTables, TaskTables {}

@@ -141,6 +141,111 @@ export async function bookLine(trx: Db, dialect: DialectName, voucher: VoucherRo
   return { id: Number(id), lineNo, serial };
 }
 
+/** Rows per statement of a batch: well within the bound parameters both databases take. */
+const BATCH = 400;
+const batches = <T>(rows: readonly T[]): T[][] => Array.from({ length: Math.ceil(rows.length / BATCH) }, (_, i) => rows.slice(i * BATCH, (i + 1) * BATCH));
+const cellText = (product: string, color: string, size: string) => JSON.stringify([product, color, size]);
+
+/**
+ * Replaces the lines of a held voucher (those of one product, when it is named) by `lines`, in
+ * one go: the stock changes only by what the new lines book beyond the old ones, so posting the
+ * same lines again leaves it as it was. Stock taken (an out line more, an in line less) must be
+ * there. Lines booked by a code are never replaced. The new lines take new numbers: a number is
+ * never used twice. A few statements whatever the number of lines.
+ */
+export async function replaceLines(
+  trx: Db,
+  dialect: DialectName,
+  voucher: VoucherRow,
+  lines: readonly NewLine[],
+  booker: string,
+  product?: string,
+): Promise<void> {
+  const old = await trx
+    .selectFrom('stock_line')
+    .select(['product_code', 'color_code', 'size_code', 'sign', 'quantity', 'code'])
+    .where('voucher_id', '=', voucher.id)
+    .$if(product !== undefined, (q) => q.where('product_code', '=', product!))
+    .execute();
+  if (old.some((l) => l.code !== null)) refuse(STOCK_TEXT.codeLines);
+  const change = new Map<string, { product: string; color: string; size: string; delta: number }>();
+  const add = (product: string, color: string, size: string, delta: number) => {
+    const cell = cellText(product, color, size);
+    const entry = change.get(cell) ?? { product, color, size, delta: 0 };
+    entry.delta += delta;
+    change.set(cell, entry);
+  };
+  for (const l of old) add(l.product_code, l.color_code, l.size_code, -l.sign * Number(l.quantity));
+  for (const l of lines) add(l.product, l.color, l.size, l.sign * l.quantity);
+  const changed = [...change.values()].filter((c) => c.delta !== 0);
+  const taken = changed.filter((c) => c.delta < 0);
+  if (taken.length) {
+    // The stock of the products taken from, held to the end on PostgreSQL, in one order.
+    const products = [...new Set(taken.map((c) => c.product))];
+    const held = await trx
+      .selectFrom('stock_balance')
+      .select(['product_code', 'color_code', 'size_code', 'quantity'])
+      .where('warehouse_code', '=', voucher.warehouse_code)
+      .where('product_code', 'in', products)
+      .orderBy('product_code')
+      .orderBy('color_code')
+      .orderBy('size_code')
+      .$if(dialect === 'postgres', (q) => q.forUpdate())
+      .execute();
+    const stock = new Map(held.map((b) => [cellText(b.product_code, b.color_code, b.size_code), Number(b.quantity)]));
+    if (taken.some((c) => (stock.get(cellText(c.product, c.color, c.size)) ?? 0) + c.delta < 0)) {
+      refuse(voucher.direction === 'in' ? STOCK_TEXT.inTaken : STOCK_TEXT.noStock);
+    }
+  }
+  await trx
+    .deleteFrom('stock_line')
+    .where('voucher_id', '=', voucher.id)
+    .$if(product !== undefined, (q) => q.where('product_code', '=', product!))
+    .execute();
+  const at = Date.now();
+  const rows = lines.map((line, i) => {
+    const lineNo = voucher.next_line + i;
+    return {
+      voucher_id: voucher.id,
+      line_no: lineNo,
+      sign: line.sign,
+      code: null,
+      code_kind: null,
+      serial: line.serial ?? `${voucher.cnumber}-${lineNo}`,
+      warehouse_code: voucher.warehouse_code,
+      product_code: line.product,
+      color_code: line.color,
+      size_code: line.size,
+      cband: line.cband ?? '',
+      quantity: line.quantity,
+      price: line.price ?? 0,
+      produce: line.produce ?? '',
+      counted: null,
+      remark: line.remark ?? '',
+      baoccasing: line.baoccasing ?? '',
+      cnote: line.cnote ?? '',
+      c1: line.c1 ?? '',
+      c2: line.c2 ?? '',
+      booker_code: booker,
+      booked_at: at,
+    };
+  });
+  for (const batch of batches(rows)) await trx.insertInto('stock_line').values(batch).execute();
+  for (const batch of batches(changed)) {
+    await trx
+      .insertInto('stock_balance')
+      .values(batch.map((c) => ({ warehouse_code: voucher.warehouse_code, product_code: c.product, color_code: c.color, size_code: c.size, quantity: c.delta })))
+      .onConflict((oc) =>
+        oc.columns(['warehouse_code', 'product_code', 'color_code', 'size_code']).doUpdateSet({ quantity: sql`stock_balance.quantity + excluded.quantity` }),
+      )
+      .execute();
+  }
+  if (lines.length) {
+    voucher.next_line += lines.length;
+    await trx.updateTable('stock_voucher').set({ next_line: voucher.next_line }).where('id', '=', voucher.id).execute();
+  }
+}
+
 export const lineColumns = [
   'id', 'voucher_id', 'line_no', 'sign', 'code', 'code_kind', 'serial', 'product_code', 'color_code', 'size_code',
   'warehouse_code', 'quantity', 'price',

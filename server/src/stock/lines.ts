@@ -7,6 +7,7 @@ import { refuse } from '../envelope';
 import { codeInOut, codeStock, findCode } from './codes';
 import { addBalance, heldBalance, holdsStock, lineColumns, removeLine, type LineRow } from './ledger';
 import { lineAmount, positiveQuantity, shownPrice, shownQuantity, unitPrice } from './quantity';
+import { auditMoneyVoucher } from './money';
 import { STOCK_TEXT } from './texts';
 import { onHeldVoucher } from './transaction';
 import { findVoucher, type VoucherRow } from './vouchers';
@@ -132,13 +133,14 @@ export function changeLine(
   });
 }
 
-/** Audits the voucher in the name of the token's user, or takes the audit back. */
+/** Audits the voucher (a stock or a money voucher) in the name of the token's user, or takes the audit back. */
 export async function setAudit(db: Db, dialect: DialectName, user: string, cnumber: unknown, audit: boolean): Promise<string> {
+  const number = String(cnumber ?? '').trim();
   return db.transaction().execute(async (trx) => {
-    let query = trx.selectFrom('stock_voucher').select(['id', 'checker_code', 'maker_code']).where('cnumber', '=', String(cnumber ?? '').trim());
+    let query = trx.selectFrom('stock_voucher').select(['id', 'checker_code', 'maker_code']).where('cnumber', '=', number);
     if (dialect === 'postgres') query = query.forUpdate();
     const voucher = await query.executeTakeFirst();
-    if (!voucher) refuse(STOCK_TEXT.unknownVoucher);
+    if (!voucher) return (await auditMoneyVoucher(trx, dialect, user, number, audit)) ?? refuse(STOCK_TEXT.unknownVoucher);
     if (audit) {
       if (voucher.checker_code !== null) refuse('该单据已审核!');
       const line = await trx.selectFrom('stock_line').select('id').where('voucher_id', '=', voucher.id).executeTakeFirst();

@@ -53,9 +53,12 @@ export function unitPrice(value: unknown): number {
 export const shownQuantity = (hundredths: number): number => Number(hundredths) / QUANTITY_SCALE;
 export const shownPrice = (price: number): number => Number(price) / PRICE_SCALE;
 
+/** An amount in yuan, to the cent, from a sum of hundredths times ten-thousandths of a yuan. */
+export const amountOf = (quantityTimesPrice: number): number => Math.round(Number(quantityTimesPrice) / ((QUANTITY_SCALE * PRICE_SCALE) / 100)) / 100;
+
 /** The amount of a line in yuan, to the cent. */
 export function lineAmount(hundredths: number, price: number): number {
-  return Math.round((Number(hundredths) * Number(price)) / (QUANTITY_SCALE * PRICE_SCALE / 100)) / 100;
+  return amountOf(Number(hundredths) * Number(price));
 }
 
 /** A quantity with two decimals, as messages write it. */

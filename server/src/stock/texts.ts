@@ -12,6 +12,8 @@ export const STOCK_TEXT = {
   planInNoDelete: '调用计划单扫码入库不允许删除！如果要删除，请到ERP去删除！',
   lineGone: '该记录不存在或已删除',
   outAlready: '该记录的数量已出库,不能删除',
+  codeLines: '该单据是扫码单据,请在扫码页面修改',
+  inTaken: '该单据入库的数量已有出库,不能减少或删除',
 } as const;
 
 export const unknownCode = (code: string) => `编码${code}不存在,请检查后重新输入`;

@@ -106,30 +106,36 @@ export async function openVoucherNumber(db: Db, maker: string, header: VoucherHe
   return (await openOfHeader(db, maker, 'scan', header).executeTakeFirst())?.cnumber;
 }
 
+/** A new voucher of the header with a number of its own. */
+export async function newVoucher(trx: Db, kind: 'scan' | 'hand', maker: string, header: VoucherHeader, now: Date): Promise<string> {
+  const cnumber = await drawNumber(trx, header.direction, now);
+  await trx
+    .insertInto('stock_voucher')
+    .values({
+      cnumber,
+      kind,
+      direction: header.direction,
+      vouchtype_code: header.vouchtype,
+      roomtype_code: header.roomtype,
+      warehouse_code: header.warehouse,
+      department_code: header.department,
+      customer_code: header.customer,
+      maker_code: maker,
+      made_at: now.getTime(),
+      day: dayText(now),
+    })
+    .execute();
+  return cnumber;
+}
+
 /** The maker's open voucher of this header, or a new one with a number of its own. */
 export async function voucherNumber(db: Db, maker: string, header: VoucherHeader, now = new Date()): Promise<string> {
-  return db.transaction().execute(async (trx) => {
-    const open = await openVoucherNumber(trx, maker, header);
-    if (open) return open;
-    const cnumber = await drawNumber(trx, header.direction, now);
-    await trx
-      .insertInto('stock_voucher')
-      .values({
-        cnumber,
-        kind: 'scan',
-        direction: header.direction,
-        vouchtype_code: header.vouchtype,
-        roomtype_code: header.roomtype,
-        warehouse_code: header.warehouse,
-        department_code: header.department,
-        customer_code: header.customer,
-        maker_code: maker,
-        made_at: now.getTime(),
-        day: dayText(now),
-      })
-      .execute();
-    return cnumber;
-  });
+  return db.transaction().execute(async (trx) => (await openVoucherNumber(trx, maker, header)) ?? newVoucher(trx, 'scan', maker, header, now));
+}
+
+/** A new hand-made voucher: every editor opened for a new voucher gets one of its own. */
+export async function handVoucherNumber(db: Db, maker: string, header: VoucherHeader, now = new Date()): Promise<string> {
+  return db.transaction().execute((trx) => newVoucher(trx, 'hand', maker, header, now));
 }
 
 /** A new stocktaking voucher of the maker in the warehouse. */

@@ -4,13 +4,13 @@ import { Host } from '@erp/contract';
 import { PrintBody, type PrintReply } from '@erp/contract/input';
 import { defineAction } from '../../action';
 import { printVoucher } from '../../stock/print';
-import { clerkPages, ENTRY } from '../material/clerk-pages';
+import { clerkPages, ENTRY, HAND } from '../material/clerk-pages';
 
 export const printActions = [
   defineAction({
     path: Host.Input.print_getPrintName,
     write: true,
-    access: clerkPages(...ENTRY),
+    access: clerkPages(...ENTRY, ...HAND),
     body: PrintBody,
     handler: async ({ body, db, settings }): Promise<PrintReply> => {
       await printVoucher(db, body, {

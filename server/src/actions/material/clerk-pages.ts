@@ -17,6 +17,7 @@ const ITEMS = {
   serialHistory: '40013',
   logisticsHistory: '40014',
   stocktake: '40035',
+  voucherList: '40019',
 } as const;
 
 type Item = keyof typeof ITEMS;
@@ -33,3 +34,10 @@ export const LIST_ENTRY: Item[] = ['listIn', 'listOut'];
 export const ENTRY: Item[] = [...SCAN_ENTRY, ...LIST_ENTRY];
 /** The two defaults pages. */
 export const DEFAULTS: Item[] = [...ENTRY, 'handIn', 'handOut', 'handLogistics'];
+/** The voucher list, which audits and prints its vouchers and opens stock vouchers in the editor. */
+export const VOUCHER_LIST: Item[] = ['voucherList'];
+/**
+ * The voucher editor: opened for a new voucher by the hand-made defaults pages, for an existing
+ * one by the voucher list. The voucher audit path, which no menu item opens, is the list's.
+ */
+export const HAND: Item[] = ['handIn', 'handOut', 'handLogistics', ...VOUCHER_LIST];

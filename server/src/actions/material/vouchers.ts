@@ -13,7 +13,7 @@ import { codeText } from '../../stock/ids';
 import { isAudited, setAudit, voucherDetail } from '../../stock/lines';
 import { seesPrices } from '../../stock/viewers';
 import { checkedHeader, voucherNumber } from '../../stock/vouchers';
-import { clerkPages, ENTRY } from './clerk-pages';
+import { clerkPages, ENTRY, VOUCHER_LIST } from './clerk-pages';
 
 export const voucherActions = [
   defineAction({
@@ -47,7 +47,7 @@ export const voucherActions = [
   defineAction({
     path: Host.Material.CheckMainState,
     write: true,
-    access: clerkPages(...ENTRY),
+    access: clerkPages(...ENTRY, ...VOUCHER_LIST),
     body: CheckMainStateBody,
     // The auditor is the token's user; `checker` only says whether to audit or to cancel.
     handler: ({ body, db, dialect, session }) => setAudit(db, dialect, session.code, body.cnumber, codeText(body.checker) !== ''),

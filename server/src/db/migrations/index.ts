@@ -10,6 +10,7 @@ import * as sessionExpiry from './0007_session_expiry';
 import * as progress from './0008_progress';
 import * as staffOutput from './0012_staff_output';
 import * as stock from './0013_stock';
+import * as vouchers from './0014_vouchers';
 import * as queries from './0015_queries';
 import * as mealsTasks from './0018_meals_tasks';
 
@@ -24,6 +25,7 @@ export const migrations: Record<string, Migration> = {
   '0008_progress': progress,
   '0012_staff_output': staffOutput,
   '0013_stock': stock,
+  '0014_vouchers': vouchers,
   '0015_queries': queries,
   '0018_meals_tasks': mealsTasks,
 };

@@ -9,6 +9,7 @@ import { seedProduction } from './production';
 import { seedBundleTools } from './bundle-tools';
 import { seedStaff } from './staff';
 import { seedStock } from './stock';
+import { seedVouchers } from './vouchers';
 import { seedMeals } from './meals';
 import { seedTasks } from './tasks';
 import { seedWages } from './wages';
@@ -23,7 +24,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedBundleTools, seedWages, seedRights, seedStock, seedMeals, seedTasks];
+const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedBundleTools, seedWages, seedRights, seedStock, seedVouchers, seedMeals, seedTasks];
 
 const SEEDED_KEY = 'demo_seeded';
 

@@ -9,8 +9,9 @@ import type { DemoSeed } from './index';
 
 type StockCodeRow = Required<Insertable<StockCodeTable>>;
 
-const h = (units: number) => Math.round(units * 100);
-const price = (yuan: number) => Math.round(yuan * 10_000);
+/** Quantities in hundredths, prices in ten-thousandths of a yuan, as the ledger keeps them. */
+export const h = (units: number) => Math.round(units * 100);
+export const price = (yuan: number) => Math.round(yuan * 10_000);
 
 export const DEMO_STOCK_CLERK = '3001';
 
@@ -35,7 +36,7 @@ export const DEMO_GOODS = ['HM0001', 'HM0002', 'HM0003'];
 export const DEMO_LOGISTICS = Array.from({ length: 6 }, (_, i) => `WL${String(i + 1).padStart(4, '0')}`);
 export const DEMO_PRODUCT_CODES = ['SP0001', 'SP0002', 'SP0003'];
 
-interface Line {
+export interface Line {
   code?: string;
   kind?: '序列号' | '货码' | '内部物流码';
   product: string;
@@ -44,19 +45,33 @@ interface Line {
   quantity: number;
   price: number;
   produce?: string;
+  cnote?: string;
 }
 
-/** An audited voucher with its lines, and the stock they put in or take out. */
-async function bookedVoucher(
-  db: Db,
-  v: { cnumber: string; direction: 'in' | 'out'; type: string; room: string; warehouse: string; customer?: string; day: string; at: number },
-  lines: Line[],
-): Promise<void> {
+export interface DemoVoucher {
+  cnumber: string;
+  direction: 'in' | 'out';
+  type: string;
+  room: string;
+  warehouse: string;
+  customer?: string;
+  day: string;
+  at: number;
+  /** A scanning page's voucher unless told; audited unless told. */
+  kind?: 'scan' | 'hand';
+  audited?: boolean;
+  remarks?: string;
+  cband?: string;
+}
+
+/** A voucher with its lines, and the stock they put in or take out. */
+export async function bookedVoucher(db: Db, v: DemoVoucher, lines: Line[]): Promise<void> {
+  const audited = v.audited ?? true;
   const { id } = await db
     .insertInto('stock_voucher')
     .values({
       cnumber: v.cnumber,
-      kind: 'scan',
+      kind: v.kind ?? 'scan',
       direction: v.direction,
       vouchtype_code: v.type,
       roomtype_code: v.room,
@@ -66,9 +81,11 @@ async function bookedVoucher(
       maker_code: DEMO_STOCK_CLERK,
       made_at: v.at,
       day: v.day,
-      checker_code: DEMO_STOCK_CLERK,
-      checked_at: v.at,
+      checker_code: audited ? DEMO_STOCK_CLERK : null,
+      checked_at: audited ? v.at : null,
       next_line: lines.length + 1,
+      remarks: v.remarks ?? '',
+      cband: v.cband ?? '',
     })
     .returning('id')
     .executeTakeFirstOrThrow();
@@ -92,6 +109,7 @@ async function bookedVoucher(
         price: l.price,
         produce: l.produce ?? '',
         counted: null,
+        cnote: l.cnote ?? '',
         booker_code: DEMO_STOCK_CLERK,
         booked_at: v.at,
       })

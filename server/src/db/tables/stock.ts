@@ -38,7 +38,18 @@ export interface StockProductTable {
   spec: Generated<string>;
   /** The guide unit price. */
   price: Generated<number>;
+  /** The product's class, which the product chooser filters by. */
+  class_code: string | null;
+  /** A short tag the chooser shows beside the product; "" for none. */
+  tag: Generated<string>;
+  /** The minimum order, in hundredths. */
+  min_order: Generated<number>;
+  /** The picture's path under the server's pictures; "" for none. */
+  picture: Generated<string>;
 }
+
+/** A class of products. */
+export type ProductClassTable = NamedTable;
 
 /** A production number that materials are issued to. */
 export interface ProduceTable {
@@ -73,8 +84,8 @@ export interface StockCodeTable {
   plan_row: Generated<number>;
 }
 
-/** "scan": booked on the scanning pages; "count": a stocktaking voucher. */
-export type VoucherKind = 'scan' | 'count';
+/** "scan": booked on the scanning pages; "count": a stocktaking voucher; "hand": made on the voucher editor's grid. */
+export type VoucherKind = 'scan' | 'count' | 'hand';
 
 export interface StockVoucherTable {
   id: Generated<number>;
@@ -95,6 +106,11 @@ export interface StockVoucherTable {
   checked_at: number | null;
   /** The number the next line gets; numbers are never used twice. */
   next_line: Generated<number>;
+  /** Hand-made vouchers: the production number, storage location, remark and header figure of their last save. */
+  produce: Generated<string>;
+  cband: Generated<string>;
+  remarks: Generated<string>;
+  nunit: Generated<number>;
 }
 
 export interface StockLineTable {
@@ -148,6 +164,7 @@ export interface StockTables {
   room_type: RoomTypeTable;
   voucher_type: VoucherTypeTable;
   supplier: SupplierTable;
+  product_class: ProductClassTable;
   stock_product: StockProductTable;
   produce: ProduceTable;
   produce_material: ProduceMaterialTable;
