@@ -21,6 +21,14 @@ const AREAS = {
   query: ['pages_query/query'],
   restaurant: ['pages/handle/restaurant', 'pages/handle/ordermealsquery', 'pages/restaurantManage'],
   workcheck: ['pages/workcheck'],
+  ordermanage: [
+    'pages/ordermanage',
+    'pages/material/orderproductlist',
+    'pages/material/otherimglist',
+    'pages/material/uploadimg',
+    'pages/material/customermsglist',
+    'pages/material/replytomsg',
+  ],
 };
 const APP_ROOMS = ['pages', 'pages_manage', 'pages_query', 'components', 'frame', 'global', 'platform', 'styles', 'config', 'settings', 'main', 'frameComponents', ...Object.keys(AREAS)];
 /** What any code of the client may use beside its own room: build-time settings and the app's configuration. */
@@ -149,7 +157,7 @@ const clientTakesNoSchemas = {
 // know no action or domain. app.ts and main.ts put them together.
 
 /** The domain modules, which hold the rules that several endpoint families share. A new domain gets its name here. */
-const DOMAINS = ['production', 'stock', 'meals', 'tasks'];
+const DOMAINS = ['production', 'stock', 'meals', 'tasks', 'shop'];
 /** A relative import into one of the rooms; `from` is how the path starts ("./" from server/src itself). */
 const into = (rooms, message, from = '(\\./|(\\.\\./)+)') => ({ regex: `^${from}(${rooms.join('|')})(/|$)`, message });
 

@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import type { AnyAction } from './action';
 import { serveClient } from './client-files';
 import type { Db, DialectName } from './db/database';
-import type { Settings } from './settings';
+import { picturesDir, type Settings } from './settings';
 import { actions as allActions } from './actions/index';
 import { ok, refused, Refusal } from './envelope';
 import { buildGuard, type GuardPass } from './guard';
@@ -17,6 +17,7 @@ import { readTlsFiles, serverFactory, TIMEOUTS, type Timeouts } from './transpor
 import { compileBodyCheck } from './validation';
 import { TEXT } from './texts';
 import { runOnce } from './resend';
+import { registerPictureUpload } from './actions/orderapp/upload';
 import { IDEMPOTENCY_HEADER, IDEMPOTENCY_KEY_PATTERN } from '@erp/contract/resend';
 
 const WRITE_KEY_HEADER = IDEMPOTENCY_HEADER.toLowerCase();
@@ -110,8 +111,9 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
 
   for (const action of deps.actions ?? allActions) registerAction(app, action, deps);
 
-  const uploads = path.join(deps.settings.dataDir, 'uploads', 'images');
+  const uploads = picturesDir(deps.settings);
   fs.mkdirSync(uploads, { recursive: true });
+  await registerPictureUpload(app, deps, uploads);
   await app.register(fastifyStatic, { root: uploads, prefix: '/uploads/images/', decorateReply: false });
   await serveClient(app, deps.settings.clientDir);
 

@@ -40,6 +40,12 @@ export function minuteText(ms: number): string {
   return `${dayText(t)} ${pad(t.getHours())}:${pad(t.getMinutes())}`;
 }
 
+/** "YYYY-MM-DD HH:mm:ss" of a moment. */
+export function secondText(ms: number): string {
+  const t = new Date(ms);
+  return `${minuteText(ms)}:${pad(t.getSeconds())}`;
+}
+
 const HALF_DAY_MS = 43_200_000;
 
 /**

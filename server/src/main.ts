@@ -7,8 +7,10 @@ import path from 'node:path';
 import { buildApp } from './app';
 import { migrateToLatest, openDatabase, type Db } from './db/database';
 import { seedDemoData } from './db/seed/index';
+import { DEMO_PICTURES } from './db/seed/shop';
+import { ensureDemoPictures } from './shop/demoPictures';
 import { startPurging } from './purge';
-import { loadSettings, SettingError, type Settings } from './settings';
+import { loadSettings, picturesDir, SettingError, type Settings } from './settings';
 
 function readSettings(): Settings {
   try {
@@ -32,6 +34,7 @@ async function prepare(db: Db, settings: Settings): Promise<void> {
   await migrateToLatest(db);
   if (!settings.demoData) return;
   const seeded = await seedDemoData(db, settings.demoPassword);
+  await ensureDemoPictures(picturesDir(settings), DEMO_PICTURES);
   if (seeded.generatedPassword) {
     // Shown once: the demo accounts' password when none was set.
     process.stdout.write(`Demo accounts created; their password is: ${seeded.generatedPassword}\n`);

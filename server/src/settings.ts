@@ -43,6 +43,9 @@ export interface Settings {
   printMaxCopies: number;
   printFont: string;
   printFontName: string;
+  /** The factory's name and phone, as the shop's customer card shows them. */
+  factoryName: string;
+  factoryPhone: string;
 }
 
 /** A setting that cannot be used; its message names the variable. */
@@ -132,5 +135,12 @@ export function loadSettings(env: Env = process.env): Settings {
     printMaxCopies: wholeNumber(env, 'ERP_PRINT_MAX_COPIES', 10, 1, 99),
     printFont: env.ERP_PRINT_FONT ?? '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc',
     printFontName: env.ERP_PRINT_FONT_NAME ?? 'WenQuanYiMicroHei',
+    factoryName: (env.ERP_FACTORY_NAME ?? '').trim(),
+    factoryPhone: (env.ERP_FACTORY_PHONE ?? '').trim(),
   };
+}
+
+/** The folder of the pictures served under "/uploads/images/". */
+export function picturesDir(settings: Settings): string {
+  return path.join(settings.dataDir, 'uploads', 'images');
 }

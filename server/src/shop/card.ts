@@ -1,0 +1,29 @@
+// The customer's card as the shop shows it: the factory, the customer's own data and its
+// salesman.
+import type { CustomerCard } from '@erp/contract/orderapp';
+import type { Db } from '../db/database';
+import { refuse } from '../envelope';
+import type { Settings } from '../settings';
+import { SHOP_TEXT } from './texts';
+
+export async function customerCard(db: Db, settings: Settings, code: string): Promise<CustomerCard> {
+  const row = await db
+    .selectFrom('customer')
+    .leftJoin('shop_customer', 'shop_customer.customer_code', 'customer.code')
+    .leftJoin('staff', 'staff.code', 'shop_customer.salesman_code')
+    .select(['customer.name', 'customer.phone', 'shop_customer.address', 'staff.name as salesman', 'staff.phone as salesman_phone'])
+    .where('customer.code', '=', code)
+    .executeTakeFirst();
+  if (!row) refuse(SHOP_TEXT.noCustomer);
+  return {
+    pname: settings.factoryName,
+    ptel: settings.factoryPhone,
+    salesname: row.name,
+    salesaddress: row.address ?? '',
+    salesphone: row.phone,
+    arrears: '',
+    sales_gendaname: row.salesman ?? '',
+    sales_gendanphone: row.salesman_phone ?? '',
+    sales_gendahand: row.salesman_phone ?? '',
+  };
+}
