@@ -6,7 +6,7 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 export function appSettings(): AppSettings {
   return {
     defaultAppHost: env('ERP_DEFAULT_APP_HOST', ''),
-    pictureRelay: env('ERP_PICTURE_RELAY', 'http://127.0.0.1:8080/'),
+    pictureRelay: env('ERP_PICTURE_RELAY', ''),
     menuWebLink: env('ERP_MENU_WEB_LINK', 'https://example.com/'),
     makerName: env('ERP_MAKER_NAME', 'Quorvel软件'),
     makerPhone: env('ERP_MAKER_PHONE', '400-000-0000'),

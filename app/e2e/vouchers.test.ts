@@ -158,7 +158,7 @@ test('a long list of products in the chooser draws a step at a time and stays at
   await topPage(page).getByRole('button', { name: '选择产品' }).click();
   const chooser = topPage(page);
   await chooser.getByRole('button', { name: '查询', exact: true }).click();
-  const lines = chooser.locator('.sp-product');
+  const lines = chooser.locator('.pf-row');
   await expect(lines.first()).toContainText('测试产品0');
   expect(await lines.count()).toBeLessThan(100);
   await expect(chooser.getByRole('button', { name: /男士圆领T恤/ })).toHaveCount(0);

@@ -11,7 +11,7 @@ export interface AppSettings {
    * browser, the origin that served the client (see `defaultAppHost` of the sign-in helpers).
    */
   defaultAppHost: string;
-  /** Base address of the picture relay, ending with "/". */
+  /** Base address of the picture relay; empty means the ERP server the client talks to. */
   pictureRelay: string;
   /** The web link of the home menu's education entry. */
   menuWebLink: string;

@@ -1,7 +1,6 @@
 // Builds the ERP server: the API under "/api/", the built client at "/", pictures under "/uploads/images/".
 import fs from 'node:fs';
 import { STATUS_CODES } from 'node:http';
-import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';

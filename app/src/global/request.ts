@@ -143,7 +143,10 @@ export function uploadFile(
   success?: Action<string>,
   fail?: Action<string | undefined>,
 ): void {
-  const headers = { redirectHost: state.AppHost };
+  // The upload proves its login like every call; the relay address comes from the settings.
+  const headers: Record<string, string> = { redirectHost: state.AppHost };
+  const token = state.UserInfo ? state.UserInfo.token : undefined;
+  if (!IsStringNull(token)) headers.Authorization = 'Bearer ' + token;
   log(`上传文件开始:link=${url},file=${file},data=${json(maskData(formData))}`);
   showLoading('', true);
   void platform()

@@ -16,6 +16,7 @@ import { createBrowserAudio } from './audio/browser';
 import { createBrowserImagePicker } from './images/browser';
 import { createBrowserLocation } from './location/browser';
 import { createBrowserCanvas } from './canvas/browser';
+import { createBrowserCropper } from './cropper/browser';
 
 /** The platform of the app running in a browser; create it once, at start-up. */
 export function createBrowserPlatform(): Platform {
@@ -37,5 +38,6 @@ export function createBrowserPlatform(): Platform {
     images: createBrowserImagePicker(),
     location: createBrowserLocation(),
     canvas: createBrowserCanvas(),
+    cropper: createBrowserCropper(),
   };
 }

@@ -17,6 +17,7 @@ import { FakeAudio } from './audio/fake';
 import { FakeImagePicker } from './images/fake';
 import { FakeLocation } from './location/fake';
 import { FakeCanvas } from './canvas/fake';
+import { FakeCropper } from './cropper/fake';
 
 /** Each fake with its controls; `platform` is the same objects seen as the app sees them. */
 export interface FakePlatform {
@@ -38,6 +39,7 @@ export interface FakePlatform {
   images: FakeImagePicker;
   location: FakeLocation;
   canvas: FakeCanvas;
+  cropper: FakeCropper;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -59,6 +61,7 @@ export function createFakePlatform(): FakePlatform {
     images: new FakeImagePicker(),
     location: new FakeLocation(),
     canvas: new FakeCanvas(),
+    cropper: new FakeCropper(),
   };
   return { platform: fakes, ...fakes };
 }

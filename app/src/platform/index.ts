@@ -17,6 +17,7 @@ import type { AudioService } from './audio/audio';
 import type { ImagePicker } from './images/images';
 import type { LocationService } from './location/location';
 import type { CanvasPainter } from './canvas/canvas';
+import type { ImageCropper } from './cropper/cropper';
 
 export interface Platform {
   storage: KeyValueStorage;
@@ -36,6 +37,7 @@ export interface Platform {
   images: ImagePicker;
   location: LocationService;
   canvas: CanvasPainter;
+  cropper: ImageCropper;
 }
 
 let current: Platform | undefined;

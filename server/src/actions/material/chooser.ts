@@ -4,9 +4,9 @@ import { EmptyBody } from '@erp/contract/fields';
 import { UploadProductListBody, type ProductClassReply, type UploadProductListReply } from '@erp/contract/vouchers';
 import { defineAction } from '../../action';
 import { chooserProducts, productClasses } from '../../stock/chooser';
-import { clerkPages, HAND } from './clerk-pages';
+import { clerkPages, HAND, PRODUCT_PICTURES } from './clerk-pages';
 
-const CHOOSER = clerkPages(...HAND);
+const CHOOSER = clerkPages(...HAND, ...PRODUCT_PICTURES);
 
 export const chooserActions = [
   defineAction({

@@ -18,6 +18,7 @@ const ITEMS = {
   logisticsHistory: '40014',
   stocktake: '40035',
   voucherList: '40019',
+  productPictures: '40009',
 } as const;
 
 type Item = keyof typeof ITEMS;
@@ -41,3 +42,5 @@ export const VOUCHER_LIST: Item[] = ['voucherList'];
  * one by the voucher list. The voucher audit path, which no menu item opens, is the list's.
  */
 export const HAND: Item[] = ['handIn', 'handOut', 'handLogistics', ...VOUCHER_LIST];
+/** The product picture list, which finds products as the voucher editor's chooser does. */
+export const PRODUCT_PICTURES: Item[] = ['productPictures'];
