@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
  * and Vant's inline styles. The ERP server, the picture relay and the speech service are addresses
  * that the user or the build chooses, so calls, pictures and sounds may come from anywhere over
  * http(s), and the web-view page shows any web page; pictures may also be picked files (blob:)
- * and drawn codes (data:). No plugin, no framing of the client by other sites.
+ * and drawn codes (data:), and an upload reads back the picked or cropped file (blob:). No plugin, no framing of the client by other sites.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -14,7 +14,7 @@ export const CONTENT_SECURITY_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   'img-src * data: blob:',
   'media-src * data: blob:',
-  'connect-src *',
+  'connect-src * blob:',
   "font-src 'self' data:",
   'frame-src http: https:',
   "worker-src 'self' blob:",

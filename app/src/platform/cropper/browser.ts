@@ -21,11 +21,12 @@ class BrowserCropperControl implements CropperControl {
     this.img.alt = '';
     this.img.style.display = 'block';
     this.img.style.maxWidth = '100%';
+    host.classList.add('fixed-crop-frame');
     host.replaceChildren(this.img);
   }
 
   load(src: string): void {
-    void Promise.all([import('cropperjs'), import('cropperjs/dist/cropper.css')]).then(([{ default: CropperClass }]) => {
+    void Promise.all([import('cropperjs'), import('cropperjs/dist/cropper.css'), import('./fixedFrame.css')]).then(([{ default: CropperClass }]) => {
       this.cropper?.destroy();
       this.img.onerror = () => this.options.onError();
       this.img.src = src;
@@ -34,7 +35,8 @@ class BrowserCropperControl implements CropperControl {
         dragMode: 'move',
         autoCrop: true,
         cropBoxMovable: false,
-        cropBoxResizable: false,
+        // Resizable only so that the frame can be set once it is ready; its handles are hidden.
+        cropBoxResizable: true,
         toggleDragModeOnDblclick: false,
         background: false,
         ready: () => this.ready(),
