@@ -19,6 +19,8 @@ export interface Screen {
 
 const top = (page: Page) => page.locator('.page-host:visible');
 const tap = (name: string) => async (page: Page) => top(page).getByRole('button', { name, exact: true }).click();
+/** A tab of the shop's tab bar. */
+const shopTab = (name: string) => async (page: Page) => page.locator('.tab-bar').getByRole('button', { name }).click();
 /** A bundle that worker 1001 may book, which no test books. */
 const CODE = bundleCode(100215);
 /** A bundle the manager's screens show, which no test changes. */
@@ -87,6 +89,17 @@ export const SCREENS: Screen[] = [
   { name: "chef's home", user: '5001' },
   { name: 'meal totals', user: '5001', link: '/pages/restaurantManage/totalquery/totalquery' },
   { name: 'meal-check code', user: '5001', link: '/pages/restaurantManage/orderqrcode/orderqrcode' },
+  { name: 'shop home', user: 'C001' },
+  { name: 'shop catalogue', user: 'C001', then: shopTab('分类') },
+  { name: 'shop catalogue, picture dialog', user: 'C001', then: async (page) => (await shopTab('分类')(page), await top(page).locator('.card-picture').first().click()) },
+  { name: 'shop messages', user: 'C001', then: shopTab('留言') },
+  { name: 'shop account', user: 'C001', then: shopTab('我的') },
+  { name: 'shop password', user: 'C001', link: '/pages/ordermanage/modifypw/modifypw' },
+  { name: 'product pictures', user: '3001', link: '/pages/material/orderproductlist/orderproductlist', then: tap('查询') },
+  { name: 'promotion and banner pictures', user: '3001', link: '/pages/material/otherimglist/otherimglist', then: async (page) => top(page).getByRole('tab', { name: '轮播广告' }).click() },
+  { name: 'picture upload', user: '3001', link: '/pages/material/uploadimg/uploadimg?imgid=K101&imgtype=product&imgtag=儿童卫衣' },
+  { name: 'customer messages', user: '3001', link: '/pages/material/customermsglist/customermsglist' },
+  { name: 'reply to a customer', user: '3001', link: '/pages/material/replytomsg/replytomsg?ccode=C001&cname=华美服饰商行' },
 ];
 
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -100,13 +113,14 @@ export interface Violation {
 
 /** The screen's record of a saved login, as the login page stores it. */
 async function savedLogin(base: string, user: string, password: string): Promise<string> {
-  const res = await fetch(new URL('api' + Host.Login, base), {
+  const customer = user.startsWith('C');
+  const res = await fetch(new URL('api' + (customer ? Host.OrderApp.OrderLogin : Host.Login), base), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ UserName: user, PassWord: password, PhoneName: '', IMEI: '' }),
   });
   const reply = (await res.json()) as { data: Record<string, unknown> };
-  return JSON.stringify({ ...reply.data, wid: '', roles: reply.data.role, currentsel: 'erp', avatarUrl: '', yinsiOk: true });
+  return JSON.stringify({ ...reply.data, wid: '', roles: reply.data.role, currentsel: customer ? 'order' : 'erp', avatarUrl: '', yinsiOk: true });
 }
 
 /** Opens the screen on a fresh start of the app and waits until it has settled. */
