@@ -35,7 +35,7 @@ test('a customer goes from a promotion to its products and opens one in the orde
   await expectRoute(page, CATALOGUE);
   const catalogue = topPage(page);
   await expect(catalogue.getByRole('tab', { name: '新品' })).toHaveAttribute('aria-selected', 'true');
-  await expect(catalogue.locator('.card-name')).toHaveText(['女士风衣', '儿童卫衣', '女士长袖衬衫']);
+  await expect(catalogue.locator('.card-name')).toHaveText(['女士风衣', '儿童卫衣']);
   await expect(catalogue.locator('.card-picture img').first()).toHaveJSProperty('complete', true);
   expect(await catalogue.locator('.card-picture img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
 

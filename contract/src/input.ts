@@ -33,6 +33,8 @@ export const ComGetcodeListBody = Type.Object({
   cccode: Code,
   startDate: Type.Optional(Type.String({ maxLength: 10 })),
   endDate: Type.Optional(Type.String({ maxLength: 10 })),
+  /** The unassigned lists: a text the names hold. */
+  filter: Type.Optional(Type.String({ maxLength: 64 })),
 });
 export type ComGetcodeListBody = Static<typeof ComGetcodeListBody>;
 /** Option texts "code|name". */
@@ -243,4 +245,5 @@ export const STOCKTAKE_LISTS = ['盘点单仓库', '盘点单出库类别'] as c
 /** "/Query/getValueOfTaget": a party's side, "收" for customers and "付" for suppliers. */
 export const GetValueOfTagetBody = Type.Object({ target: Type.String({ maxLength: 32 }), code: Code });
 export type GetValueOfTagetBody = Static<typeof GetValueOfTagetBody>;
-export type GetValueOfTagetReply = '收' | '付';
+/** A party's side; a scanned record's code; "N" while a product is not in use, else "Y". */
+export type GetValueOfTagetReply = string;

@@ -3,7 +3,7 @@ import Type, { type Static } from 'typebox';
 import { CodeText } from './fields';
 
 /** The list names `getCodeList` answers. */
-export const CODE_LISTS = ['产品工价资料', '员工资料'] as const;
+export const CODE_LISTS = ['产品工价资料', '员工资料', '客户资料', '供应商资料', '产品资料', '收款单收发类别', '付款单收发类别', '帐户资料'] as const;
 export type CodeListName = (typeof CODE_LISTS)[number];
 
 export const GetCodeListBody = Type.Object({ targetName: Type.String({ maxLength: 64 }) });

@@ -1,4 +1,5 @@
-// Builds the ERP server: the API under "/api/", the built client at "/", pictures under "/uploads/images/".
+// Builds the ERP server: the API under "/api/", the built client at "/", pictures under "/uploads/images/",
+// staff pictures under "/员工图片/".
 import fs from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
@@ -6,6 +7,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import type { AnyAction } from './action';
 import { serveClient } from './client-files';
+import { serveStaffPictures } from './staff-pictures';
 import type { Db, DialectName } from './db/database';
 import { picturesDir, type Settings } from './settings';
 import { actions as allActions } from './actions/index';
@@ -114,6 +116,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   fs.mkdirSync(uploads, { recursive: true });
   await registerPictureUpload(app, deps, uploads);
   await app.register(fastifyStatic, { root: uploads, prefix: '/uploads/images/', decorateReply: false });
+  serveStaffPictures(app, deps.db, deps.settings.dataDir);
   await serveClient(app, deps.settings.clientDir);
 
   return app;

@@ -135,8 +135,8 @@ export function loadSettings(env: Env = process.env): Settings {
     printMaxCopies: wholeNumber(env, 'ERP_PRINT_MAX_COPIES', 10, 1, 99),
     printFont: env.ERP_PRINT_FONT ?? '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc',
     printFontName: env.ERP_PRINT_FONT_NAME ?? 'WenQuanYiMicroHei',
-    factoryName: (env.ERP_FACTORY_NAME ?? '').trim(),
-    factoryPhone: (env.ERP_FACTORY_PHONE ?? '').trim(),
+    factoryName: (env.ERP_FACTORY_NAME ?? 'Quorvel服饰有限公司').trim(),
+    factoryPhone: (env.ERP_FACTORY_PHONE ?? '020-88880000').trim(),
   };
 }
 

@@ -20,7 +20,8 @@ import { customerActions } from '../src/actions/manage/customers';
 import { optionActions } from '../src/actions/manage/options';
 import { statusActions } from '../src/actions/query/status';
 import { wageActions } from '../src/actions/query/wages';
-import { QUERY_PAGE } from '../src/production/menu-items';
+import { recordQueryActions } from '../src/actions/query/records';
+import { arrearsActions } from '../src/actions/query/arrears';
 import type { MenuItemRef } from '../src/action';
 import { rightModule } from '../src/rights';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
@@ -65,7 +66,7 @@ const byItems = (items: readonly MenuItemRef[]): Expect =>
 const byItemsOr = (module: string, items: readonly MenuItemRef[]): Expect => (a, m) => (m === module && holds(a, m) ? 'through' : byItems(items)(a, m));
 
 /** The menu items an action names as the pages that send it. */
-const itemsOf = (family: readonly AnyAction[], path: string): readonly MenuItemRef[] => family.find((a) => a.path === path)!.access.items;
+const itemsOf = (family: readonly AnyAction[], path: string): readonly MenuItemRef[] => family.find((a) => a.path === path)!.access.items ?? [];
 
 const NEW_TASK: MenuItemRef = ['材料扫码', '20011'];
 const NEW_CUSTOMER: MenuItemRef = ['材料扫码', '20016', '管理'];
@@ -82,8 +83,8 @@ const TASK_ITEMS: Record<string, readonly MenuItemRef[]> = {
   [Host.Manage.GetminGetmoney]: [NEW_TASK],
   [Host.Manage.GetNewNnumber]: [NEW_TASK],
   [Host.Manage.ClickNewWork]: [NEW_TASK],
-  [Host.Manage.GetNewCustomerCode]: [NEW_CUSTOMER],
-  [Host.Manage.ClickNewWorkCustomer]: [NEW_CUSTOMER],
+  [Host.Manage.GetNewCustomerCode]: [NEW_CUSTOMER, ['材料扫码', '30001'], ['材料扫码', '30002']],
+  [Host.Manage.ClickNewWorkCustomer]: [NEW_CUSTOMER, ['材料扫码', '30001'], ['材料扫码', '30002']],
   [Host.Manage.notFinishWork]: TASK_PROCESSING,
   [Host.Manage.ClickAcceptWork]: TASK_PROCESSING,
   [Host.Manage.ClickFinishWork]: TASK_PROCESSING,
@@ -113,12 +114,8 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
   {
     name: 'product lists',
     actions: productQueryActions,
-    expect: (path) => {
-      if (path === Host.Query.showProductUnitInfo) return byItemsOr('计件', QUERY_PAGE.pieceRates);
-      // Each list then checks its own pages.
-      if (path === Host.Query.getCodeList) return byItemsOr('计件', [...QUERY_PAGE.pieceRates, ...QUERY_PAGE.wages, ...QUERY_PAGE.attendance]);
-      return ofModule('计件');
-    },
+    // Each list of `getCodeList` then checks its own pages.
+    expect: (path) => byItemsOr('计件', itemsOf(productQueryActions, path)),
   },
   {
     name: 'production management',
@@ -146,6 +143,11 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
       ),
   },
   { name: 'option lists, tasks and customers', actions: TASK_ACTIONS, expect: (path) => byItems(TASK_ITEMS[path]) },
+  {
+    name: 'base records and arrears',
+    actions: [...recordQueryActions, ...arrearsActions],
+    expect: (path) => byItems(itemsOf([...recordQueryActions, ...arrearsActions], path)),
+  },
 ];
 
 const ACCESS_TEXTS: string[] = [TEXT.notLoggedIn, TEXT.expired, TEXT.wrongAccount, TEXT.noModule, TEXT.noRight];

@@ -30,13 +30,13 @@ afterAll(() => t.close());
 describe('the catalogue', () => {
   it('lists classes, then sale types keyed "sale"', async () => {
     const depts = await data(Host.OrderApp.getAppProductClass, { ctype: 'all', howUse: '订货平台' }, 'c001');
-    expect(depts.map((d: { ctype: string; ccode: string }) => d.ctype + d.ccode)).toEqual(['class01', 'class02', 'class03', 'class04', 'class05', 'sale热销', 'sale新品', 'sale特价']);
+    expect(depts.map((d: { ctype: string; ccode: string }) => d.ctype + d.ccode)).toEqual(['class01', 'class02', 'class03', 'class04', 'class05', 'sale01', 'sale02', 'sale03', 'sale04', 'sale05']);
     expect(depts[0]).toEqual({ id: 1, ccode: '01', cname: '面料', ctype: 'class' });
   });
 
   it.each([
     [{ ccode: '04' }, ['K101', 'K102', 'K103']],
-    [{ ctype: '热销' }, ['J201', 'K103', 'T100']],
+    [{ ctype: '03' }, ['J201', 'K103']],
     [{ filter: '儿童' }, ['K101', 'K102', 'K103']],
     [{ filter: 'J202' }, ['J202']],
     // A typed "%" is no wildcard.
@@ -50,13 +50,13 @@ describe('the catalogue', () => {
     const all = await data(Host.OrderApp.getProductList, { filter: '' }, 'c001');
     expect(all.length).toBeGreaterThan(8);
     expect(all.find((r: { ccode: string }) => r.ccode === 'J201')).toEqual({
-      ccode: 'J201', cname: '男士夹克', imgurl: 'demo-product-J201.s.jpg', cccname: '外套', ctype: '热销', cnend: 0, cleast: 5, nunit: 129, cunit: '件',
+      ccode: 'J201', cname: '男士夹克', imgurl: 'demo-product-J201.s.jpg', cccname: '外套', ctype: '03', cnend: 0, cleast: 5, nunit: 129, cunit: '件',
     });
   });
 
   it('gives the home its promotions and banners, and the back office with 40010 too', async () => {
     const promotions = await data(Host.OrderApp.GetPromotionList, {}, 'c001');
-    expect(promotions.map((p: { ccode: string }) => p.ccode)).toEqual(['热销', '新品', '特价']);
+    expect(promotions.map((p: { ccode: string }) => p.ccode)).toEqual(['03', '04', '05']);
     expect(promotions[2]).toMatchObject({ cname: '特价清仓', ddate_start: '', imgurl: 'demo-promotion-sale.jpg' });
     expect(await data(Host.OrderApp.GetSwiperInfo, {}, 'clerk')).toEqual([
       { ccode: 'B01', info: '春季新品订货会', imgurl: 'demo-banner-1.jpg', imgurl_to: 'demo-banner-1-detail.jpg' },
@@ -70,7 +70,7 @@ describe('the catalogue', () => {
 describe('the customer account', () => {
   it('shows the token customer’s card and refuses another customer’s', async () => {
     expect(await data(Host.OrderApp.GetCustomerInfos, { ccode: 'C001' }, 'c001')).toMatchObject({
-      salesname: '华美服饰商行', salesaddress: '广州市海珠区中大布匹市场A座201', salesphone: '13800000001', sales_gendaname: '王文员',
+      arrears: '670.00', pname: 'Quorvel服饰有限公司', salesname: '华美服饰商行', salesaddress: '广州市白云区华美路1号', salesphone: '020-81230001', sales_gendaname: '王文员', sales_gendanphone: '13900003001',
     });
     expect(await post(Host.OrderApp.GetCustomerInfos, { ccode: 'C009' }, 'c001')).toEqual({ code: '1', data: '只能查看本客户的信息' });
   });

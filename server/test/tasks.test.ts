@@ -169,7 +169,7 @@ describe('option lists and new customers', () => {
     expect(await post(Host.Manage.ClickNewWorkCustomer, customer)).toEqual({ code: '0', data: true });
     expect((await post(Host.Manage.GetAccout, { thisCase: '客户档案' })).data).toContain('C005|永盛服装厂');
     expect(await post(Host.Manage.ClickNewWorkCustomer, { ...customer, cname: '另一家' })).toEqual({ code: '1', data: '客户编号C005已经存在' });
-    expect(await post(Host.Manage.ClickNewWorkCustomer, { ...customer, ccode: 'C006', cccode: '09' })).toEqual({ code: '1', data: '没有这个客户分类' });
+    expect(await post(Host.Manage.ClickNewWorkCustomer, { ...customer, ccode: 'C006', cccode: '09' })).toEqual({ code: '1', data: '没有这个分类:09' });
     expect((await post(Host.Manage.GetNewCustomerCode, {})).data).toBe('C006');
   });
 });

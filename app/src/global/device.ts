@@ -5,6 +5,7 @@ import type { Position } from '../platform/location/location';
 import type { Action } from './types';
 import { IsFunction } from './values';
 import { REQUEST_TIMEOUT_MS } from './request';
+import { state } from './state';
 
 export interface ScanResult {
   result: string;
@@ -80,9 +81,11 @@ export function createMapContext(id: string, element?: HTMLElement): HTMLElement
   return element ?? document.getElementById(id);
 }
 
-export function downloadFile(url: string, success?: Action<{ tempFilePath: string; statusCode: number }>): void {
+/** A file by address; `withToken` sends the login's token, for files served only to a login. */
+export function downloadFile(url: string, success?: Action<{ tempFilePath: string; statusCode: number }>, withToken = false): void {
+  const token = withToken ? state.UserInfo?.token : undefined;
   void platform()
-    .http.download(url, REQUEST_TIMEOUT_MS)
+    .http.download(url, REQUEST_TIMEOUT_MS, token ? { Authorization: `Bearer ${token}` } : {})
     .then((outcome) => {
       if (outcome.ok && outcome.statusCode === 200 && IsFunction(success)) {
         success({ tempFilePath: outcome.tempFilePath, statusCode: outcome.statusCode });

@@ -5,8 +5,8 @@ export const MASK = '******';
 
 /** Request fields that hold passwords or personal data. */
 const SECRET_FIELDS = new Set(['PassWord', 'password', 'oldpassword', 'ccard_id', 'cphone']);
-/** Reply fields that hold credentials. */
-const SECRET_REPLY_FIELDS = new Set(['token']);
+/** Reply fields that hold credentials or personal data. */
+const SECRET_REPLY_FIELDS = new Set(['token', '身份证']);
 const SECRET_HEADERS = new Set(['authorization', 'set-cookie', 'cookie']);
 /** Actions whose whole reply data is a credential. */
 const CREDENTIAL_REPLIES = [Host.getUserPwdWithWID, Host.GetUidWithWidInOrder];

@@ -10,6 +10,8 @@ import { wageActions } from './query/wages';
 import { mealActions } from './meal/index';
 import { manageActions } from './manage/index';
 import { stockQueryActions } from './query/stock';
+import { recordQueryActions } from './query/records';
+import { arrearsActions } from './query/arrears';
 import { materialActions } from './material/index';
 import { inputActions } from './input/index';
 import { orderAppActions } from './orderapp/index';
@@ -25,6 +27,8 @@ export const actions: AnyAction[] = [
   ...mealActions,
   ...manageActions,
   ...stockQueryActions,
+  ...recordQueryActions,
+  ...arrearsActions,
   ...materialActions,
   ...inputActions,
   ...orderAppActions,

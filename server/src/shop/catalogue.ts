@@ -20,7 +20,7 @@ export async function banners(db: Db): Promise<SwiperRow[]> {
 /** Product classes first, then sale types, each in their own order. */
 export async function categories(db: Db): Promise<CategoryRow[]> {
   const classes = await db.selectFrom('product_class').select(['code', 'name']).orderBy('sort').orderBy('code').execute();
-  const sales = await db.selectFrom('sale_type').select(['code', 'name']).orderBy('sort').orderBy('code').execute();
+  const sales = await db.selectFrom('sale_type').select(['code', 'name']).orderBy('code').execute();
   return [
     ...classes.map((c) => ({ ccode: c.code, cname: c.name, ctype: CATEGORY_CLASS })),
     ...sales.map((s) => ({ ccode: s.code, cname: s.name, ctype: CATEGORY_SALE })),
@@ -40,7 +40,7 @@ export async function shopProducts(db: Db, query: ProductQuery): Promise<ShopPro
       'product.code',
       'product.name',
       'stock_product.picture',
-      'stock_product.tag',
+      'stock_product.sale_type',
       'stock_product.min_order',
       'stock_product.price',
       'stock_product.unit',
@@ -54,7 +54,7 @@ export async function shopProducts(db: Db, query: ProductQuery): Promise<ShopPro
     ])
     .where('product.active', '=', 1)
     .$if('classCode' in query, (q) => q.where('stock_product.class_code', '=', (query as { classCode: string }).classCode))
-    .$if('saleType' in query, (q) => q.where('stock_product.tag', '=', (query as { saleType: string }).saleType))
+    .$if('saleType' in query, (q) => q.where('stock_product.sale_type', '=', (query as { saleType: string }).saleType))
     .$if(text !== '', (q) => q.where((eb) => eb.or([eb('product.code', '=', text), containsText('product.name', text)])))
     .orderBy('product.code')
     .execute();
@@ -63,7 +63,7 @@ export async function shopProducts(db: Db, query: ProductQuery): Promise<ShopPro
     cname: r.name,
     imgurl: thumbnailOf(r.picture),
     cccname: r.class_name,
-    ctype: r.tag,
+    ctype: r.sale_type ?? '',
     cnend: shownQuantity(Number(r.stock ?? 0)),
     cleast: shownQuantity(Number(r.min_order)),
     nunit: shownPrice(Number(r.price)),

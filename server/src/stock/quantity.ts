@@ -49,6 +49,15 @@ export function unitPrice(value: unknown): number {
   return n;
 }
 
+/** An amount of money in cents, signed; empty or missing is 0; a non-number is refused with `what` named. */
+export function signedCents(value: unknown, what: string): number {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return 0;
+  const n = scaled(value, 100);
+  if (n === undefined) refuse(`请填写正确的${what}`);
+  if (Math.abs(n) > MAX_PRICE) refuse(`${what}过大`);
+  return n;
+}
+
 /** A quantity as the pages read it. */
 export const shownQuantity = (hundredths: number): number => Number(hundredths) / QUANTITY_SCALE;
 export const shownPrice = (price: number): number => Number(price) / PRICE_SCALE;

@@ -87,9 +87,9 @@ async function upload(req: HttpUpload): Promise<UploadOutcome> {
   return outcome.ok ? { ok: true, reply: outcome.value } : outcome;
 }
 
-async function download(url: string, timeoutMs: number): Promise<DownloadOutcome> {
+async function download(url: string, timeoutMs: number, headers: Record<string, string> = {}): Promise<DownloadOutcome> {
   const outcome = await timed('downloadFile', timeoutMs, async (signal) => {
-    const res = await fetch(url, { signal });
+    const res = await fetch(url, { signal, headers });
     const blob = await res.blob();
     return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) };
   });

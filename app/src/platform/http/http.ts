@@ -48,5 +48,6 @@ export type DownloadOutcome =
 export interface HttpClient {
   request(req: HttpRequest): Promise<HttpOutcome>;
   upload(req: HttpUpload): Promise<UploadOutcome>;
-  download(url: string, timeoutMs: number): Promise<DownloadOutcome>;
+  /** `headers` go with the request (a picture served only to a login). */
+  download(url: string, timeoutMs: number, headers?: Record<string, string>): Promise<DownloadOutcome>;
 }

@@ -6,6 +6,7 @@ import { handmadeActions } from './handmade';
 import { printActions } from './print';
 import { productBlockActions } from './products';
 import { productCodeActions } from './productcode';
+import { recordInputActions } from './records';
 import { voucherListActions } from './voucherlist';
 
-export const inputActions = [...productBlockActions, ...inputBookingActions, ...productCodeActions, ...printActions, ...codeActions, ...handmadeActions, ...voucherListActions];
+export const inputActions = [...productBlockActions, ...inputBookingActions, ...productCodeActions, ...printActions, ...codeActions, ...handmadeActions, ...voucherListActions, ...recordInputActions];

@@ -17,6 +17,7 @@ import { findWorker } from '../../production/worker';
 import { chosen } from '../../selectors';
 import { listAccess } from '../../list-access';
 import { QUERY_PAGE } from '../../production/menu-items';
+import { RECORD_ITEM } from '../../records/items';
 
 /** Styles that have processes with rates: "code|name|flags". */
 async function stylesWithRates(db: Db): Promise<string[]> {
@@ -31,6 +32,11 @@ async function stylesWithRates(db: Db): Promise<string[]> {
   return styles.map((s) => `${s.code}|${s.name}|${flags.get(s.code)}`);
 }
 
+/** A list's rows as "code|name", by code. */
+async function named(query: { orderBy(c: 'code'): { execute(): Promise<{ code: string; name: string }[]> } }): Promise<string[]> {
+  return (await query.orderBy('code').execute()).map((r) => `${r.code}|${r.name}`);
+}
+
 /** The active staff: "code|name". */
 async function staffList(db: Db): Promise<string[]> {
   const staff = await db.selectFrom('staff').select(['code', 'name']).where('active', '=', 1).orderBy('code').execute();
@@ -41,15 +47,32 @@ async function staffList(db: Db): Promise<string[]> {
 const CODE_LISTS: Record<CodeListName, (db: Db) => Promise<string[]>> = {
   产品工价资料: stylesWithRates,
   员工资料: staffList,
+  客户资料: (db) => named(db.selectFrom('customer').select(['code', 'name']).where('active', '=', 1)),
+  供应商资料: (db) => named(db.selectFrom('supplier').select(['code', 'name'])),
+  产品资料: (db) => named(db.selectFrom('product').innerJoin('stock_product', 'stock_product.product_code', 'product.code').select(['product.code', 'product.name']).where('active', '=', 1)),
+  收款单收发类别: (db) => named(db.selectFrom('money_category').select(['code', 'name']).where('kind', '=', '收款单')),
+  付款单收发类别: (db) => named(db.selectFrom('money_category').select(['code', 'name']).where('kind', '=', '付款单')),
+  帐户资料: (db) => named(db.selectFrom('money_account').select(['code', 'name'])),
 };
 
-/** The worker's supplementary entries page picks styles, colours, sizes and processes from these lists. */
-const SUPPLEMENT_PAGE = access.staff({ modules: ['计件'] });
+/** The worker's supplementary entries page picks styles, colours, sizes and processes from these lists; the product editor shows a product's colours and sizes. */
+const SUPPLEMENT_PAGE = access.staff({ modules: ['计件'], items: RECORD_ITEM.products });
 /** The style's processes also fill the piece-rate page of the manager's and the clerk's menus (item 30005). */
 const PIECE_RATES = access.staff({ modules: ['计件'], items: QUERY_PAGE.pieceRates });
 
-/** Styles for the supplementary entries and the piece-rate page; the staff for the wage and attendance pages. */
-const CODE_LIST_ACCESS = listAccess<CodeListName>({ 产品工价资料: PIECE_RATES, 员工资料: access.staff({ items: [...QUERY_PAGE.wages, ...QUERY_PAGE.attendance] }) });
+const RECEIPTS = access.staff({ items: RECORD_ITEM.receipts });
+const PAYMENTS = access.staff({ items: RECORD_ITEM.payments });
+/** Styles for the supplementary entries and the piece-rate page; the staff for the wage and attendance pages and the staff records; parties for their records and the arrears; the receipt and payment entry's lists. */
+const CODE_LIST_ACCESS = listAccess<CodeListName>({
+  产品工价资料: PIECE_RATES,
+  员工资料: access.staff({ items: [...QUERY_PAGE.wages, ...QUERY_PAGE.attendance, ...RECORD_ITEM.staff] }),
+  客户资料: access.staff({ items: [...RECORD_ITEM.customers, ...RECORD_ITEM.arrears] }),
+  供应商资料: access.staff({ items: [...RECORD_ITEM.suppliers, ...RECORD_ITEM.arrears] }),
+  产品资料: access.staff({ items: RECORD_ITEM.products }),
+  收款单收发类别: RECEIPTS,
+  付款单收发类别: PAYMENTS,
+  帐户资料: access.staff({ items: [...RECORD_ITEM.receipts, ...RECORD_ITEM.payments] }),
+});
 
 const codeOf = (body: { ccode?: string }) => (body.ccode ?? '').trim();
 

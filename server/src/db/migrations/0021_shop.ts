@@ -1,16 +1,9 @@
-// The customer shop: sale types (the catalogue's second kind of category, a product's `tag`),
-// promotions of a sale type, the home's banners, the customers' messages, and what the shop shows
-// of a customer beyond its login (address, salesman).
+// The customer shop: promotions of a sale type (the catalogue's second kind of category), the home's banners, the customers' messages, and each customer's
+// salesman.
 import type { Kysely } from 'kysely';
 import { withId } from './columns';
 
 export async function up(db: Kysely<unknown>): Promise<void> {
-  await db.schema
-    .createTable('sale_type')
-    .addColumn('code', 'text', (c) => c.primaryKey())
-    .addColumn('name', 'text', (c) => c.notNull())
-    .addColumn('sort', 'integer', (c) => c.notNull().defaultTo(0))
-    .execute();
   await db.schema
     .createTable('shop_promotion')
     .addColumn('sale_type_code', 'text', (c) => c.primaryKey().references('sale_type.code'))
@@ -32,7 +25,6 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await db.schema
     .createTable('shop_customer')
     .addColumn('customer_code', 'text', (c) => c.primaryKey().references('customer.code'))
-    .addColumn('address', 'text', (c) => c.notNull().defaultTo(''))
     .addColumn('salesman_code', 'text', (c) => c.references('staff.code'))
     .execute();
   await withId(db, db.schema.createTable('shop_message'))
@@ -51,7 +43,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 }
 
 export async function down(db: Kysely<unknown>): Promise<void> {
-  for (const table of ['shop_message', 'shop_customer', 'shop_banner', 'shop_promotion', 'sale_type']) {
+  for (const table of ['shop_message', 'shop_customer', 'shop_banner', 'shop_promotion']) {
     await db.schema.dropTable(table).execute();
   }
 }

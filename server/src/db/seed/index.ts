@@ -13,6 +13,7 @@ import { seedVouchers } from './vouchers';
 import { seedMeals } from './meals';
 import { seedTasks } from './tasks';
 import { seedWages } from './wages';
+import { seedRecords } from './records';
 import { seedShop } from './shop';
 
 export interface SeedContext {
@@ -25,7 +26,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedBundleTools, seedWages, seedRights, seedStock, seedVouchers, seedMeals, seedTasks, seedShop];
+const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedBundleTools, seedWages, seedRights, seedStock, seedVouchers, seedMeals, seedTasks, seedRecords, seedShop];
 
 const SEEDED_KEY = 'demo_seeded';
 

@@ -1,15 +1,16 @@
-// The demo shop: sale types, more garments in two more classes, every shop product pictured, three
-// promotions, two banners, C001's address and salesman, and a conversation with the back office.
+// The demo shop: three more sale types, more garments in two more classes, every shop product pictured, three
+// promotions, two banners, C001's salesman, and a conversation with the back office.
 // The picture files themselves are drawn at start (`DEMO_PICTURES`), since the data folder is no
 // part of the database.
 import { DEMO_CUSTOMER } from './accounts';
 import { DEMO_STOCK_CLERK, h, price } from './stock';
 import type { DemoSeed } from './index';
 
+/** Beside the records' sale types 01 现货 and 02 订货. */
 const SALE_TYPES = [
-  { code: '热销', name: '热销', sort: 1 },
-  { code: '新品', name: '新品', sort: 2 },
-  { code: '特价', name: '特价', sort: 3 },
+  { code: '03', name: '热销' },
+  { code: '04', name: '新品' },
+  { code: '05', name: '特价' },
 ];
 
 const CLASSES = [
@@ -19,12 +20,12 @@ const CLASSES = [
 
 /** Garments sold only through the shop, beside the demo styles T100, P200 and A300. */
 const GARMENTS = [
-  { code: 'K101', name: '儿童卫衣', cls: '04', tag: '新品', unit: '件', price: 49, min: 10 },
-  { code: 'K102', name: '儿童运动裤', cls: '04', tag: '特价', unit: '条', price: 29, min: 10 },
-  { code: 'K103', name: '儿童连衣裙', cls: '04', tag: '热销', unit: '件', price: 59, min: 5 },
-  { code: 'J201', name: '男士夹克', cls: '05', tag: '热销', unit: '件', price: 129, min: 5 },
-  { code: 'J202', name: '女士风衣', cls: '05', tag: '新品', unit: '件', price: 159, min: 3 },
-  { code: 'J203', name: '棉服外套', cls: '05', tag: '特价', unit: '件', price: 99, min: 5 },
+  { code: 'K101', name: '儿童卫衣', cls: '04', sale: '04', unit: '件', price: 49, min: 10 },
+  { code: 'K102', name: '儿童运动裤', cls: '04', sale: '05', unit: '条', price: 29, min: 10 },
+  { code: 'K103', name: '儿童连衣裙', cls: '04', sale: '03', unit: '件', price: 59, min: 5 },
+  { code: 'J201', name: '男士夹克', cls: '05', sale: '03', unit: '件', price: 129, min: 5 },
+  { code: 'J202', name: '女士风衣', cls: '05', sale: '04', unit: '件', price: 159, min: 3 },
+  { code: 'J203', name: '棉服外套', cls: '05', sale: '05', unit: '件', price: 99, min: 5 },
 ];
 
 /** The demo pictures: file name under the pictures folder, its colour and the text drawn on it. */
@@ -55,10 +56,10 @@ export const seedShop: DemoSeed = async (db, { today }) => {
     await db.insertInto('product_size').values(['S', 'M', 'L'].map((s, i) => ({ product_code: g.code, size_code: s, sort: i }))).execute();
     await db
       .insertInto('stock_product')
-      .values({ product_code: g.code, unit: g.unit, price: price(g.price), class_code: g.cls, tag: g.tag, min_order: h(g.min) })
+      .values({ product_code: g.code, unit: g.unit, price: price(g.price), class_code: g.cls, sale_type: g.sale, min_order: h(g.min) })
       .execute();
   }
-  await db.updateTable('stock_product').set({ tag: '特价', min_order: h(20) }).where('product_code', '=', 'A300').execute();
+  await db.updateTable('stock_product').set({ sale_type: '05', min_order: h(20) }).where('product_code', '=', 'A300').execute();
   for (const code of ['T100', 'P200', 'A300', ...GARMENTS.map((g) => g.code)]) {
     await db.updateTable('stock_product').set({ picture: `demo-product-${code}.jpg` }).where('product_code', '=', code).execute();
   }
@@ -66,9 +67,9 @@ export const seedShop: DemoSeed = async (db, { today }) => {
   await db
     .insertInto('shop_promotion')
     .values([
-      { sale_type_code: '热销', title: '热销爆款', note: '本季最受欢迎的款式，量大从优', picture: 'demo-promotion-hot.jpg', ends, sort: 1 },
-      { sale_type_code: '新品', title: '新品上市', note: '春季新款到店，抢先订货', picture: 'demo-promotion-new.jpg', ends, sort: 2 },
-      { sale_type_code: '特价', title: '特价清仓', note: '限时特价，售完即止', picture: 'demo-promotion-sale.jpg', ends: '', sort: 3 },
+      { sale_type_code: '03', title: '热销爆款', note: '本季最受欢迎的款式，量大从优', picture: 'demo-promotion-hot.jpg', ends, sort: 1 },
+      { sale_type_code: '04', title: '新品上市', note: '春季新款到店，抢先订货', picture: 'demo-promotion-new.jpg', ends, sort: 2 },
+      { sale_type_code: '05', title: '特价清仓', note: '限时特价，售完即止', picture: 'demo-promotion-sale.jpg', ends: '', sort: 3 },
     ])
     .execute();
   await db
@@ -79,7 +80,8 @@ export const seedShop: DemoSeed = async (db, { today }) => {
     ])
     .execute();
 
-  await db.insertInto('shop_customer').values({ customer_code: DEMO_CUSTOMER.code, address: '广州市海珠区中大布匹市场A座201', salesman_code: DEMO_STOCK_CLERK }).execute();
+  await db.insertInto('shop_customer').values({ customer_code: DEMO_CUSTOMER.code, salesman_code: DEMO_STOCK_CLERK }).execute();
+  await db.updateTable('staff').set({ phone: '13900003001' }).where('code', '=', DEMO_STOCK_CLERK).execute();
   await db
     .insertInto('shop_message')
     .values([

@@ -1,11 +1,5 @@
-// The customer shop's tables: sale types, promotions, banners, customers' shop data and messages.
+// The customer shop's tables: promotions, banners, customers' shop data and messages.
 import type { Generated } from 'kysely';
-
-export interface SaleTypeTable {
-  code: string;
-  name: string;
-  sort: Generated<number>;
-}
 
 /** A promotion of one sale type. */
 export interface ShopPromotionTable {
@@ -30,7 +24,6 @@ export interface ShopBannerTable {
 
 export interface ShopCustomerTable {
   customer_code: string;
-  address: Generated<string>;
   /** The staff member in charge of the customer. */
   salesman_code: string | null;
 }
@@ -50,7 +43,6 @@ export interface ShopMessageTable {
 }
 
 export interface ShopTables {
-  sale_type: SaleTypeTable;
   shop_promotion: ShopPromotionTable;
   shop_banner: ShopBannerTable;
   shop_customer: ShopCustomerTable;
