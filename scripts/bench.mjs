@@ -28,6 +28,8 @@ execFileSync('node', ['bench/first-load.mjs'], { cwd: path.join(root, 'app'), st
 console.log();
 execFileSync('npx', ['tsx', 'bench/slow-link.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
 console.log();
+execFileSync('npx', ['tsx', 'bench/shop-catalogue.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
+console.log();
 execFileSync('npx', ['tsx', 'bench/lighthouse.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });
 console.log();
 execFileSync('npx', ['tsx', 'bench/scanner.bench.ts'], { cwd: path.join(root, 'app'), stdio: 'inherit' });

@@ -112,7 +112,7 @@ export interface Violation {
 }
 
 /** The screen's record of a saved login, as the login page stores it. */
-async function savedLogin(base: string, user: string, password: string): Promise<string> {
+export async function savedLogin(base: string, user: string, password: string): Promise<string> {
   const customer = user.startsWith('C');
   const res = await fetch(new URL('api' + (customer ? Host.OrderApp.OrderLogin : Host.Login), base), {
     method: 'POST',

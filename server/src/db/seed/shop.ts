@@ -28,11 +28,14 @@ const GARMENTS = [
   { code: 'J203', name: '棉服外套', cls: '05', sale: '05', unit: '件', price: 99, min: 5 },
 ];
 
+/** Every product the shop lists: the demo materials and styles, and the shop's garments. */
+const PICTURED = ['M001', 'M002', 'M003', 'T100', 'P200', 'A300', ...GARMENTS.map((g) => g.code)];
+
 /** The demo pictures: file name under the pictures folder, its colour and the text drawn on it. */
 export const DEMO_PICTURES = [
-  ...['T100', 'P200', 'A300', ...GARMENTS.map((g) => g.code)].map((code, i) => ({
+  ...PICTURED.map((code, i) => ({
     name: `demo-product-${code}.jpg`,
-    colour: ['#c0392b', '#2471a3', '#1e8449', '#b9770e', '#7d3c98', '#148f77', '#a04000', '#2e4053', '#922b21'][i],
+    colour: ['#5d4037', '#455a64', '#827717', '#c0392b', '#2471a3', '#1e8449', '#b9770e', '#7d3c98', '#148f77', '#a04000', '#2e4053', '#922b21'][i],
     label: code,
   })),
   { name: 'demo-promotion-hot.jpg', colour: '#c0392b', label: 'HOT' },
@@ -60,7 +63,7 @@ export const seedShop: DemoSeed = async (db, { today }) => {
       .execute();
   }
   await db.updateTable('stock_product').set({ sale_type: '05', min_order: h(20) }).where('product_code', '=', 'A300').execute();
-  for (const code of ['T100', 'P200', 'A300', ...GARMENTS.map((g) => g.code)]) {
+  for (const code of PICTURED) {
     await db.updateTable('stock_product').set({ picture: `demo-product-${code}.jpg` }).where('product_code', '=', code).execute();
   }
 
