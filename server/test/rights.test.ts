@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Host, MODULES, roleParts } from '@erp/contract';
 import type { AnyAction } from '../src/action';
 import { actions } from '../src/actions/index';
+import { orderAppActions } from '../src/actions/orderapp/index';
 import { signinActions } from '../src/actions/login/index';
 import { productQueryActions } from '../src/actions/query/products';
 import { versionActions } from '../src/actions/version/version';
@@ -149,6 +150,17 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     expect: (path) => byItems(itemsOf([...recordQueryActions, ...arrearsActions], path)),
   },
 ];
+
+/** The shop: its customers through the shop's module, staff through the back office's items. */
+const shopAccess = (path: string): Expect => {
+  const rule = orderAppActions.find((a) => a.path === path)!.access;
+  return (a, m) => {
+    if (rule.account && a.kind !== rule.account) return TEXT.wrongAccount;
+    if (a.kind === 'customer') return m === '订货' && holds(a, m) ? 'through' : TEXT.noModule;
+    return byItems(rule.items ?? [])(a, m);
+  };
+};
+FAMILIES.push({ name: 'shop', actions: orderAppActions, expect: shopAccess });
 
 const ACCESS_TEXTS: string[] = [TEXT.notLoggedIn, TEXT.expired, TEXT.wrongAccount, TEXT.noModule, TEXT.noRight];
 
