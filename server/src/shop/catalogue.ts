@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 import { CATEGORY_CLASS, CATEGORY_SALE, type CategoryRow, type PromotionRow, type ShopProductRow, type SwiperRow } from '@erp/contract/orderapp';
 import type { Db } from '../db/database';
 import { containsText } from '../db/like';
+import { stockOnHand } from '../stock/chooser';
 import { shownPrice, shownQuantity } from '../stock/quantity';
 import { thumbnailOf } from './pictureNames';
 
@@ -45,12 +46,7 @@ export async function shopProducts(db: Db, query: ProductQuery): Promise<ShopPro
       'stock_product.price',
       'stock_product.unit',
       sql<string>`coalesce(product_class.name, '')`.as('class_name'),
-      (eb) =>
-        eb
-          .selectFrom('stock_balance')
-          .select(sql<number>`coalesce(sum(stock_balance.quantity), 0)`.as('n'))
-          .whereRef('stock_balance.product_code', '=', 'product.code')
-          .as('stock'),
+      stockOnHand(),
     ])
     .where('product.active', '=', 1)
     .$if('classCode' in query, (q) => q.where('stock_product.class_code', '=', (query as { classCode: string }).classCode))

@@ -6,6 +6,9 @@ import type { Db } from '../db/database';
 import { codeText } from './ids';
 import { shownPrice, shownQuantity } from './quantity';
 
+/** A product's stock on hand in every warehouse, as the column `stock` of a query of `product`. */
+export const stockOnHand = () => sql<number>`(select coalesce(sum(stock_balance.quantity), 0) from stock_balance where stock_balance.product_code = product.code)`.as('stock');
+
 export async function productClasses(db: Db): Promise<string[]> {
   const rows = await db.selectFrom('product_class').select(['code', 'name']).orderBy('sort').orderBy('code').execute();
   return rows.map((r) => `${r.code}|${r.name}`);
@@ -24,12 +27,7 @@ export async function chooserProducts(db: Db, classCode: unknown, find: string |
       sql<string>`coalesce(stock_product.tag, '')`.as('tag'),
       sql<number>`coalesce(stock_product.min_order, 0)`.as('min_order'),
       sql<number>`coalesce(stock_product.price, 0)`.as('price'),
-      (eb) =>
-        eb
-          .selectFrom('stock_balance')
-          .select(sql<number>`coalesce(sum(stock_balance.quantity), 0)`.as('n'))
-          .whereRef('stock_balance.product_code', '=', 'product.code')
-          .as('stock'),
+      stockOnHand(),
     ])
     .where('product.active', '=', 1)
     .$if(cls !== '', (q) => q.where('stock_product.class_code', '=', cls))
