@@ -162,7 +162,7 @@ test('a long list of products in the chooser draws a step at a time and stays at
   await expect(lines.first()).toContainText('测试产品0');
   expect(await lines.count()).toBeLessThan(100);
   await expect(chooser.getByRole('button', { name: /男士圆领T恤/ })).toHaveCount(0);
-  await chooser.locator('.sp-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await chooser.locator('.pf-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
   await chooser.getByRole('button', { name: /男士圆领T恤/ }).click();
   await expect(topPage(page).locator('.mv-row').first()).toContainText('男士圆领T恤');
 });

@@ -67,10 +67,10 @@ describe('the audit path', () => {
 
 describe('the product chooser', () => {
   it('lists the classes, and products by class or text with their stock, tag and guide price', async () => {
-    expect(await s.data(M.upload_getProductClass, {})).toEqual(['01|面料', '02|辅料', '03|成衣']);
+    expect(await s.data(M.upload_getProductClass, {})).toEqual(['01|面料', '02|辅料', '03|成衣', '04|童装', '05|外套']);
     const clothes = await s.data(M.upload_getProductList, { cccode: '03', m_find: '' });
     expect(clothes.map((p: { ccode: string }) => p.ccode)).toEqual(['A300', 'P200', 'T100']);
-    expect(clothes[2]).toMatchObject({ cname: '男士圆领T恤', c_16: '热销', npiccount: 10, nunit: 39, imgurl: '' });
+    expect(clothes[2]).toMatchObject({ cname: '男士圆领T恤', c_16: '热销', npiccount: 10, nunit: 39, imgurl: 'demo-product-T100.jpg' });
     expect(clothes[2].nend).toBeGreaterThan(0);
     expect((await s.data(M.upload_getProductList, { cccode: '', m_find: '衬衫' })).map((p: { ccode: string }) => p.ccode)).toEqual(['P200']);
   });
