@@ -12,6 +12,7 @@ import { manageActions } from './manage/index';
 import { stockQueryActions } from './query/stock';
 import { materialActions } from './material/index';
 import { inputActions } from './input/index';
+import { orderActions } from './orderapp/orders';
 
 export const actions: AnyAction[] = [
   ...versionActions,
@@ -26,4 +27,5 @@ export const actions: AnyAction[] = [
   ...stockQueryActions,
   ...materialActions,
   ...inputActions,
+  ...orderActions,
 ];
