@@ -13,6 +13,7 @@ import { stockQueryActions } from './query/stock';
 import { materialActions } from './material/index';
 import { inputActions } from './input/index';
 import { orderActions } from './orderapp/orders';
+import { fulfilmentActions } from './query/fulfilment';
 
 export const actions: AnyAction[] = [
   ...versionActions,
@@ -28,4 +29,5 @@ export const actions: AnyAction[] = [
   ...materialActions,
   ...inputActions,
   ...orderActions,
+  ...fulfilmentActions,
 ];
