@@ -91,7 +91,7 @@ test('a customer orders on the grid, changes the order before the audit, and can
   await expectMessage(page, '订单已审核，无法进行更改！');
 });
 
-test('the undelivered goods of an order, figure by figure', async ({ page }) => {
+test('the undelivered goods of an order, figure by figure, and the account movements', async ({ page }) => {
   await openShop(page);
   await navigateTo(page, '/pages/ordermanage/notdelivered/notdelivered');
   let top = topPage(page);
@@ -111,6 +111,15 @@ test('the undelivered goods of an order, figure by figure', async ({ page }) => 
   await expect(cells).toHaveText(['-', '10', '-', '-', '-']);
   await top.getByRole('button', { name: '已发数量' }).click();
   await expect(cells).toHaveText(['-', '5', '-', '-', '-']);
+
+  // What was delivered is on the account, with the balance after it.
+  await navigateTo(page, '/pages/ordermanage/transactiondetails/transactiondetails');
+  top = topPage(page);
+  await top.getByRole('button', { name: '15天内' }).click();
+  const goods = top.locator('.td-row', { hasText: /单号：CK/ });
+  await expect(goods).toContainText('数量：8');
+  await expect(goods).toContainText('金额：312');
+  await expect(top.getByText(/^累欠：/)).toBeVisible();
 });
 
 test('order fulfilment of the demo customer: ordered against delivered, to the cent', async ({ page }) => {

@@ -99,6 +99,7 @@ export const SCREENS: Screen[] = [
   { name: 'order audit', user: '3001', link: '/pages/material/orderlist/orderlist' },
   { name: 'order detail, staff', user: '3001', link: `/pages/ordermanage/showdetailorder/showdetailorder?number=${AUDITED_ORDER}&visitor=master&cname=华美服饰商行` },
   { name: 'undelivered goods', user: 'C001', link: '/pages/ordermanage/notdelivered/notdelivered', then: tap('15天内') },
+  { name: 'account movements', user: 'C001', link: '/pages/ordermanage/transactiondetails/transactiondetails', then: tap('15天内') },
   { name: 'undelivered detail', user: 'C001', link: `/pages/ordermanage/notdeliverdetail/notdeliverdetail?number=${DELIVERED_ORDER}&visitor=customer` },
 ];
 

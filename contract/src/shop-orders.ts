@@ -129,3 +129,36 @@ export interface NotDeliverRow extends Omit<VoucherRow, 'detail'> {
 export interface NotDeliverDetailReply extends Omit<VoucherView, 'productList'> {
   productList: NotDeliverRow[];
 }
+
+// The customer's account movements ("交易明细").
+export const AccountMovementsBody = Type.Object({
+  startdate: DateText,
+  enddate: DateText,
+  customer: CustomerField,
+});
+export type AccountMovementsBody = Static<typeof AccountMovementsBody>;
+
+/** One voucher's movement of the account, with the balance after it; money in yuan. */
+export interface TransactionRow {
+  cvouchtypeCname: string;
+  inouttypeCname: string;
+  ddate: string;
+  cnumber: string;
+  /** The batch number; the ledger keeps none. */
+  chow: string;
+  warehouseCname: string;
+  productCname: string;
+  productCunit: string;
+  suM_num: number | string;
+  mainNunit: number | string;
+  suM_price: number;
+  suM_ALL_price: number;
+}
+
+export interface AccountMovementsReply {
+  /** What the customer owes, over every voucher. */
+  leiqian: number;
+  /** What it owed before the period. */
+  lastqian: number;
+  dblist: TransactionRow[];
+}

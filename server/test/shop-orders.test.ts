@@ -111,3 +111,14 @@ describe('undelivered goods', () => {
     await s.t.db.deleteFrom('stock_line').where('voucher_id', '=', Number(back.id)).execute();
   });
 });
+
+describe('account movements', () => {
+  it("lists the customer's vouchers of the period with the balance after each, from the arrears reckoning", async () => {
+    const reply = await s.data(O.detailCustomInpayabc, { startdate: '2000-01-01', enddate: '2100-01-01', customer: 'C001' }, c001);
+    const goods = reply.dblist.find((r: any) => r.cnumber.startsWith('CK'));
+    expect(goods).toMatchObject({ cvouchtypeCname: '发货单', warehouseCname: '成品仓', productCname: '男士圆领T恤', suM_num: 8, mainNunit: 39, suM_price: 312 });
+    expect(reply.lastqian).toBe(0);
+    expect(reply.leiqian).toBe(reply.dblist.at(-1).suM_ALL_price);
+    expect(await s.post(O.detailCustomInpayabc, { startdate: '2000-01-01', enddate: '2100-01-01', customer: 'C002' }, c001)).toEqual(refusedWith('只能查看和修改本客户的订单'));
+  });
+});

@@ -1,7 +1,8 @@
 // The shop's orders: the order editor's product and its save, the order lists, one order, its
-// audit, a product taken off, and the undelivered goods.
+// audit, a product taken off, the undelivered goods, and the customer's account movements.
 import { Host } from '@erp/contract';
 import {
+  AccountMovementsBody,
   CheckOrderBody,
   DelProductBody,
   NotDeliveredBody,
@@ -9,6 +10,7 @@ import {
   OrderNumberBody,
   ProductColorSizeBody,
   RetriewOrderBody,
+  type AccountMovementsReply,
   type NotDeliverDetailReply,
   type NotDeliveredReply,
   type OrderDetailReply,
@@ -20,6 +22,7 @@ import { access, defineAction } from '../../action';
 import { ORDER_AUDIT, ownCustomer, viewedCustomer } from '../../shop/order-access';
 import { notDeliverDetail, notDeliveredList, orderDetail, orderList, editorProduct } from '../../shop/order-views';
 import { changeOrder, removeOrderProduct, setOrderAudit } from '../../shop/orders';
+import { accountMovements } from '../../shop/account';
 
 const search = (cnumber: string | undefined) => (cnumber ?? '').trim();
 
@@ -87,5 +90,11 @@ export const orderActions = [
     access: access.customer(),
     body: OrderNumberBody,
     handler: ({ body, db, session }): Promise<NotDeliverDetailReply> => notDeliverDetail(db, session.code, body.thisNumber),
+  }),
+  defineAction({
+    path: Host.OrderApp.detailCustomInpayabc,
+    access: access.customer(),
+    body: AccountMovementsBody,
+    handler: ({ body, db, session }): Promise<AccountMovementsReply> => accountMovements(db, ownCustomer(session, body.customer), body.startdate, body.enddate),
   }),
 ];
