@@ -107,9 +107,9 @@ test('the undelivered goods of an order, figure by figure, and the account movem
   const cells = top.locator('.csg-line').nth(1).locator('.csg-cell');
   // 黑色 over S, M, L, XL and the padding: 5 undelivered of M.
   await expect(cells).toHaveText(['-', '5', '-', '-', '-']);
-  await top.getByRole('tab', { name: '订货数量' }).click();
+  await top.getByRole('button', { name: '订货数量' }).click();
   await expect(cells).toHaveText(['-', '10', '-', '-', '-']);
-  await top.getByRole('tab', { name: '已发数量' }).click();
+  await top.getByRole('button', { name: '已发数量' }).click();
   await expect(cells).toHaveText(['-', '5', '-', '-', '-']);
 
   // What was delivered is on the account, with the balance after it.
