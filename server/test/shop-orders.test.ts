@@ -53,6 +53,13 @@ describe('the order editor', () => {
     expect(row).toMatchObject({ ynCheck: 'N', nquantityOut: 4, nprice: 100, customerName: expect.any(String) });
   });
 
+  it('makes one open order of saves sent at once by a customer without one', async () => {
+    const c003 = await s.t.tokenFor('customer', 'C003', '订货');
+    await Promise.all([1, 2, 3, 4].map((n) => s.data(O.retriewOrder, { cproductCode: 'T100', submitlist: { 'C01&S': n } }, c003)));
+    const orders = await s.t.db.selectFrom('shop_order').select('id').where('customer_code', '=', 'C003').execute();
+    expect(orders).toHaveLength(1);
+  });
+
   it.each<[string, () => string, string, unknown, string]>([
     ['an audited order', () => c001, O.retriewOrder, () => ({ cproductCode: 'T100', submitlist: { 'C01&M': 1 }, cnumber: numbers.audited }), '订单已审核，不能修改'],
     ["another customer's order", () => c002, O.retriewOrder, () => ({ cproductCode: 'T100', submitlist: { 'C01&M': 1 }, cnumber: numbers.open }), '订单不存在'],

@@ -97,6 +97,8 @@ export async function changeOrder(db: Db, dialect: DialectName, customer: string
   const cells = await checkedCells(db, product, change.cells);
   const remarks = (change.remarks ?? '').trim();
   return db.transaction().execute(async (trx) => {
+    // One customer's saves take turns, so that two at once cannot both make an open order.
+    if (dialect === 'postgres') await trx.selectFrom('customer').select('code').where('code', '=', customer).forUpdate().execute();
     const named = codeText(change.cnumber);
     let order = named !== '' ? await heldOrder(trx, dialect, named, customer) : await openOrder(trx, customer);
     if (order && named === '') order = await heldOrder(trx, dialect, order.cnumber, customer);
