@@ -15,6 +15,8 @@ import { arrearsActions } from './query/arrears';
 import { materialActions } from './material/index';
 import { inputActions } from './input/index';
 import { orderAppActions } from './orderapp/index';
+import { orderActions } from './orderapp/orders';
+import { fulfilmentActions } from './query/fulfilment';
 
 export const actions: AnyAction[] = [
   ...versionActions,
@@ -32,4 +34,6 @@ export const actions: AnyAction[] = [
   ...materialActions,
   ...inputActions,
   ...orderAppActions,
+  ...orderActions,
+  ...fulfilmentActions,
 ];

@@ -12,6 +12,7 @@ import type { MoneyTables } from './tables/money';
 import type { MealTables } from './tables/meals';
 import type { TaskTables } from './tables/tasks';
 import type { ShopTables } from './tables/shop';
+import type { OrderTables } from './tables/orders';
 
 export type * from './tables/accounts';
 export type * from './tables/general';
@@ -23,7 +24,8 @@ export type * from './tables/money';
 export type * from './tables/meals';
 export type * from './tables/tasks';
 export type * from './tables/shop';
+export type * from './tables/orders';
 export type * from './tables/wages';
 
 export interface Database
-  extends AccountTables, SessionTables, ProductionTables, PieceworkTables, WageTables, GeneralTables, StockTables, MoneyTables, MealTables, TaskTables, ShopTables {}
+  extends AccountTables, SessionTables, ProductionTables, PieceworkTables, WageTables, GeneralTables, StockTables, MoneyTables, MealTables, TaskTables, ShopTables, OrderTables {}

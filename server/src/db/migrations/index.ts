@@ -15,6 +15,7 @@ import * as queries from './0015_queries';
 import * as mealsTasks from './0018_meals_tasks';
 import * as records from './0019_records';
 import * as shop from './0021_shop';
+import * as orders from './0022_orders';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -32,4 +33,5 @@ export const migrations: Record<string, Migration> = {
   '0018_meals_tasks': mealsTasks,
   '0019_records': records,
   '0021_shop': shop,
+  '0022_orders': orders,
 };
