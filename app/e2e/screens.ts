@@ -87,6 +87,16 @@ export const SCREENS: Screen[] = [
   { name: "chef's home", user: '5001' },
   { name: 'meal totals', user: '5001', link: '/pages/restaurantManage/totalquery/totalquery' },
   { name: 'meal-check code', user: '5001', link: '/pages/restaurantManage/orderqrcode/orderqrcode' },
+  { name: 'customer records', user: '3001', link: '/pages_query/query/customerinfo/customerinfo?type=客户资料&pcode=C002' },
+  { name: 'customer records, add panel', user: '3001', link: '/pages_query/query/customerinfo/customerinfo?type=客户资料', then: tap('新增') },
+  { name: 'staff records, picture', user: '3001', link: '/pages_query/query/customerinfo/customerinfo?type=员工资料&pcode=3001', then: tap('查看图片') },
+  { name: 'colour list', user: '3001', link: '/pages_query/query/customerinfo/customerinfo?type=颜色档案' },
+  { name: 'product records', user: '3001', link: '/pages_query/query/customerinfo/customerinfo?type=产品资料&pcode=T100' },
+  { name: 'product editor', user: '3001', link: '/pages_query/query/customerinfo/customerinfo?type=产品资料', then: tap('新增') },
+  { name: 'colour assignment', user: '3001', link: '/pages_query/query/customerinfo/customerinfo?type=产品资料&pcode=T100', then: tap('配色') },
+  { name: 'receipt entry', user: '3001', link: '/pages_query/query/newbill/newbill?type=收款&ccode=C002&cname=恒通制衣有限公司' },
+  { name: 'arrears, selection dialog', user: '4001', link: '/pages_query/query/Arrears/Arrears' },
+  { name: 'arrears', user: '4001', link: '/pages_query/query/Arrears/Arrears', then: async (page) => top(page).locator('.ostra-button.confirm').click() },
 ];
 
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
