@@ -22,6 +22,9 @@ import { statusActions } from '../src/actions/query/status';
 import { wageActions } from '../src/actions/query/wages';
 import { recordQueryActions } from '../src/actions/query/records';
 import { arrearsActions } from '../src/actions/query/arrears';
+import { orderActions } from '../src/actions/orderapp/orders';
+import { fulfilmentActions } from '../src/actions/query/fulfilment';
+import { QUERY_PAGE } from '../src/production/menu-items';
 import type { MenuItemRef } from '../src/action';
 import { rightModule } from '../src/rights';
 import { DEMO_CUSTOMER, DEMO_STAFF } from '../src/db/seed/accounts';
@@ -147,6 +150,17 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     name: 'base records and arrears',
     actions: [...recordQueryActions, ...arrearsActions],
     expect: (path) => byItems(itemsOf([...recordQueryActions, ...arrearsActions], path)),
+  },
+  { name: 'order fulfilment', actions: fulfilmentActions, expect: () => byItems(QUERY_PAGE.orderFulfilment) },
+  {
+    name: 'shop orders',
+    actions: orderActions,
+    expect: (path) => {
+      if (path === Host.OrderApp.CheckOrderState) return byItems([['材料扫码', '40007']]);
+      // Customers and the staff's order audit read these two; the handler tells them apart.
+      if (path === Host.OrderApp.getOrderListSum || path === Host.OrderApp.getOrderListDetail) return () => 'through';
+      return (a) => (a.kind === 'customer' ? 'through' : TEXT.wrongAccount);
+    },
   },
 ];
 

@@ -14,6 +14,8 @@ import { recordQueryActions } from './query/records';
 import { arrearsActions } from './query/arrears';
 import { materialActions } from './material/index';
 import { inputActions } from './input/index';
+import { orderActions } from './orderapp/orders';
+import { fulfilmentActions } from './query/fulfilment';
 
 export const actions: AnyAction[] = [
   ...versionActions,
@@ -30,4 +32,6 @@ export const actions: AnyAction[] = [
   ...arrearsActions,
   ...materialActions,
   ...inputActions,
+  ...orderActions,
+  ...fulfilmentActions,
 ];

@@ -78,7 +78,7 @@ function drawNumber(trx: Db, direction: VoucherRow['direction'], now: Date): Pro
   return drawDayNumber(trx, PREFIX[direction], now);
 }
 
-/** The next number of the day's counter of a kind of voucher: the kind, the day and four digits. */
+/** The next number of the day's counter of a kind of voucher ("DD" for the shop's orders). */
 export async function drawDayNumber(trx: Db, kind: string, now: Date): Promise<string> {
   const prefix = `${kind}${dayText(now).replace(/-/g, '')}`;
   const { last } = await trx

@@ -14,6 +14,7 @@ import { seedMeals } from './meals';
 import { seedTasks } from './tasks';
 import { seedWages } from './wages';
 import { seedRecords } from './records';
+import { seedOrders } from './orders';
 
 export interface SeedContext {
   /** The hash every demo account's password is stored as. */
@@ -25,7 +26,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedBundleTools, seedWages, seedRights, seedStock, seedVouchers, seedMeals, seedTasks, seedRecords];
+const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedBundleTools, seedWages, seedRights, seedStock, seedVouchers, seedOrders, seedMeals, seedTasks, seedRecords];
 
 const SEEDED_KEY = 'demo_seeded';
 
