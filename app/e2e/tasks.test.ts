@@ -19,9 +19,13 @@ test('a task for a new customer is entered, accepted and finished; another is gi
   await openClerkHome(page);
   await openMenuItem(page, '新建事务', 'pages/workcheck/newwork/newwork');
 
+  // The proposed code follows whatever customers and suppliers other tests have added.
+  const proposed = page.waitForResponse((r) => r.url().endsWith('/Manage/GetNewCustomerCode'));
   await page.getByRole('button', { name: '新增客户' }).click();
   await expectRoute(page, 'pages/workcheck/newcustomer/newcustomer');
-  await expect(topPage(page).getByLabel('客户编号：')).toHaveValue('C005');
+  const code = ((await (await proposed).json()) as { data: string }).data;
+  expect(code).toMatch(/^C\d{3}$/);
+  await expect(topPage(page).getByLabel('客户编号：')).toHaveValue(code);
   await chooseIn(page, '客户分类', '01|批发客户');
   await topPage(page).getByLabel('客户名称：').fill('永盛服装厂');
   await topPage(page).getByRole('button', { name: '确定保存' }).click();
@@ -29,7 +33,7 @@ test('a task for a new customer is entered, accepted and finished; another is gi
   await expectRoute(page, 'pages/workcheck/newwork/newwork');
 
   await chooseIn(page, '事务进度', '等待接单');
-  await chooseIn(page, '客户', 'C005|永盛服装厂');
+  await chooseIn(page, '客户', `${code}|永盛服装厂`);
   await chooseIn(page, '状态', '紧急');
   await topPage(page).getByLabel('完工费用：').fill('300');
   await topPage(page).getByLabel('事务详情').fill('上门核对新客户的首单尺码');

@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Host } from '@erp/contract';
 import { PRODUCT_LABELS } from '@erp/contract/records-constants';
 import { monthStart, today } from '../src/dates';
+import { arrearsFigures } from '../src/stock/arrears';
 import { CLERK, stockServer } from './stock-fixture';
 
 const s = stockServer();
@@ -21,8 +22,10 @@ const lookup = (path: string, customerType: string, code: string) => s.post(path
 
 describe('the base records', () => {
   it('looks up a customer with its accumulated arrears, a supplier, a staff member and a product', async () => {
-    const c = await lookup(Q.showCustomerInfo, '客户', 'C001');
-    expect(c.data[0]).toMatchObject({ 编号: 'C001', 名称: '华美服饰商行', 联系人: '陈经理', 分类: '零售客户', 累欠: '670.00' });
+    const c = await lookup(Q.showCustomerInfo, '客户', 'C002');
+    const [owed] = await arrearsFigures(s.t.db, '客户', {}, 'C002');
+    expect(owed.before + owed.goods - owed.money + owed.other).toBe(owed.accumulated);
+    expect(c.data[0]).toMatchObject({ 编号: 'C002', 名称: '恒通制衣有限公司', 联系人: '林小姐', 分类: '批发客户', 累欠: (owed.accumulated / 100).toFixed(2) });
     expect((await lookup(Q.showCustomerInfo, '供应商', 'S001')).data[0]).toMatchObject({ 编号: 'S001', 分类: '面料供应商', 联系人: '黄厂长' });
     expect((await lookup(Q.showNameInfo, '员工', '3001')).data[0]).toMatchObject({ 工号: '3001', 职位: '文员', 厂牌卡号: 'GP3001' });
     const p = (await lookup(Q.showProductInfo, '产品', 'T100')).data[0];

@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import { Host } from '@erp/contract';
 import { PICTURE_UPLOAD_PATH } from '@erp/contract/orderapp';
 import { picturesDir } from '../src/settings';
+import { arrearsFigures } from '../src/stock/arrears';
 import { DEMO_PASSWORD, startTestServer, type TestServer } from './harness';
 
 let t: TestServer;
@@ -68,9 +69,11 @@ describe('the catalogue', () => {
 });
 
 describe('the customer account', () => {
-  it('shows the token customer’s card and refuses another customer’s', async () => {
+  it('shows the token customer’s card, its arrears as the arrears pages reckon them, and refuses another customer’s', async () => {
+    const [owed] = await arrearsFigures(t.db, '客户', {}, 'C001');
+    expect(owed.accumulated).toBeGreaterThan(0);
     expect(await data(Host.OrderApp.GetCustomerInfos, { ccode: 'C001' }, 'c001')).toMatchObject({
-      arrears: '670.00', pname: 'Quorvel服饰有限公司', salesname: '华美服饰商行', salesaddress: '广州市白云区华美路1号', salesphone: '020-81230001', sales_gendaname: '王文员', sales_gendanphone: '13900003001',
+      arrears: (owed.accumulated / 100).toFixed(2), pname: 'Quorvel服饰有限公司', salesname: '华美服饰商行', salesaddress: '广州市白云区华美路1号', salesphone: '020-81230001', sales_gendaname: '王文员', sales_gendanphone: '13900003001',
     });
     expect(await post(Host.OrderApp.GetCustomerInfos, { ccode: 'C009' }, 'c001')).toEqual({ code: '1', data: '只能查看本客户的信息' });
   });

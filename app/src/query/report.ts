@@ -3,8 +3,8 @@
 // and differ only as `REPORT_RULES` says.
 import { reactive, ref, type Ref, type UnwrapRef } from 'vue';
 import { GLOBAL, failureText, type Failure } from '@/global';
-import { OUTPUT_SLOTS, type ChosenPeriod, type DatePeriod } from '@/components/timeslots/periods';
-import type { DialogPeriod } from '@/components/selectiondialog/period';
+import type { ChosenPeriod, DatePeriod } from '@/components/timeslots/periods';
+import { reportPeriod } from '@/components/selectiondialog/period';
 import type { PickRowText, PickRowsModel } from '@/components/pickrows/pickrows';
 import type { ListBoxes } from '@/components/listbox/listBoxes';
 import { redrawn } from '@/components/redraw';
@@ -161,21 +161,7 @@ export function useReport<R extends string, B extends string, Reply, Row>(
   const code = (row: R): string | undefined => chosen[row].code || (rules.sendsEmptyPicks ? '' : undefined);
 
   /** The dialog's period: the slots of a report, dates 90 days either side of today, a tap on the chosen slot doing nothing. */
-  const period: DialogPeriod = {
-    slots: OUTPUT_SLOTS,
-    get current() {
-      return s.currenttimeslot;
-    },
-    get start() {
-      return s.starttime;
-    },
-    get end() {
-      return s.endtime;
-    },
-    bounds: { min: GLOBAL.dateadd(-90), max: GLOBAL.dateadd(90) },
-    choose: SelectTimeSlot,
-    pick: pickerchange,
-  };
+  const period = reportPeriod(s, SelectTimeSlot, pickerchange);
   const openDialog = () => (s.ostrashow = true);
   const closeDialog = () => (s.ostrashow = false);
 

@@ -1,26 +1,19 @@
 // Receipts from customers and payments to suppliers entered on the query pages. A number is
 // handed to one user for a save; the save under it books once: a retry of the same receipt is
 // answered as saved, other content under a used number is refused.
-import { sql } from 'kysely';
 import type { GetPayMoneyBody } from '@erp/contract/records';
 import type { Db } from '../db/database';
 import type { MoneyKind } from '../db/schema';
-import { dayText, normalDay } from '../dates';
+import { normalDay } from '../dates';
 import { refuse } from '../envelope';
 import { codeText, optionCode } from '../stock/ids';
 import { signedCents } from '../stock/quantity';
+import { drawDayNumber } from '../stock/vouchers';
 
 /** A new receipt or payment number for the user, from the day's counter: "SF20261230-0001". */
 export async function reserveMoneyNumber(db: Db, user: string, now = new Date()): Promise<string> {
-  const prefix = `SF${dayText(now).replace(/-/g, '')}`;
   return db.transaction().execute(async (trx) => {
-    const { last } = await trx
-      .insertInto('voucher_counter')
-      .values({ prefix, last: 1 })
-      .onConflict((oc) => oc.column('prefix').doUpdateSet({ last: sql`voucher_counter.last + 1` }))
-      .returning('last')
-      .executeTakeFirstOrThrow();
-    const cnumber = `${prefix}-${String(last).padStart(4, '0')}`;
+    const cnumber = await drawDayNumber(trx, 'SF', now);
     await trx.insertInto('money_number').values({ cnumber, reserved_by: user, reserved_at: now.getTime() }).execute();
     return cnumber;
   });

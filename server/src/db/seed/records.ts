@@ -1,7 +1,7 @@
 // Demo base records: contact details of the customers and suppliers, supplier classes, the staff's
 // personal fields, what the product editor shows of the products (sale types, auxiliary units,
 // barcodes, prices), the categories of receipts and payments, and older vouchers so that the
-// arrears of the customers C001 and C002 and the supplier S001 carry a balance from last month.
+// arrears of the customer C002 and the supplier S001 carry a balance from last month.
 import { sql } from 'kysely';
 import { addDays, dayText } from '../../dates';
 import { DEMO_STOCK_CLERK, bookedVoucher, h, price } from './stock';
@@ -57,32 +57,28 @@ export const seedRecords: DemoSeed = async (db, { today }) => {
     .execute();
   await db.updateTable('stock_product').set({ sale_type: '02', retail_price: price(99), purchase_price: price(45), barcode: '6901234562002' }).where('product_code', '=', 'P200').execute();
 
-  // Last month: goods sent to C001 and C002, a receipt from C001, goods taken in from S001.
+  // Last month: goods taken in from S001 and sent on to C002, so that both carry a balance into
+  // this month while the stock stands as it did.
   const at = new Date(today);
   at.setDate(at.getDate() - 40);
   at.setHours(10, 0, 0, 0);
   const day = dayText(at);
-  const stamp = day.replace(/-/g, '');
   const next = addDays(day, 1);
-  await bookedVoucher(db, { cnumber: `CK${stamp}-0001`, direction: 'out', type: '51', room: '202', warehouse: 'W02', customer: 'C002', day, at: at.getTime(), kind: 'hand' }, [
-    { product: 'T100', color: 'C01', size: 'M', quantity: h(40), price: price(45) },
-    { product: 'T100', color: 'C02', size: 'L', quantity: h(20), price: price(45) },
-  ]);
-  await bookedVoucher(db, { cnumber: `CK${next.replace(/-/g, '')}-0001`, direction: 'out', type: '51', room: '202', warehouse: 'W02', customer: 'C001', day: next, at: at.getTime() + 86_400_000, kind: 'hand' }, [
-    { product: 'P200', color: 'C03', size: 'M', quantity: h(10), price: price(79) },
-  ]);
-  await bookedVoucher(db, { cnumber: `RK${stamp}-0001`, direction: 'in', type: '41', room: '101', warehouse: 'W01', customer: 'S001', day, at: at.getTime(), kind: 'hand' }, [
-    { product: 'M001', quantity: h(100), price: price(18) },
-  ]);
+  const cells = (unitPrice: number) => [
+    { product: 'T100', color: 'C01', size: 'M', quantity: h(40), price: price(unitPrice) },
+    { product: 'T100', color: 'C02', size: 'L', quantity: h(20), price: price(unitPrice) },
+  ];
+  await bookedVoucher(db, { cnumber: `RK${day.replace(/-/g, '')}-0001`, direction: 'in', type: '41', room: '101', warehouse: 'W02', customer: 'S001', day, at: at.getTime(), kind: 'hand' }, cells(30));
+  await bookedVoucher(db, { cnumber: `CK${next.replace(/-/g, '')}-0001`, direction: 'out', type: '51', room: '202', warehouse: 'W02', customer: 'C002', day: next, at: at.getTime() + 86_400_000, kind: 'hand' }, cells(45));
   await db
     .insertInto('money_voucher')
     .values({
       cnumber: `SF${addDays(day, 3).replace(/-/g, '')}-0001`,
       kind: '收款单',
-      customer_code: 'C001',
+      customer_code: 'C002',
       account: '工商银行',
       category_code: 'SK1',
-      inprice: 12000,
+      inprice: 100_000,
       maker_code: DEMO_STOCK_CLERK,
       made_at: at.getTime() + 3 * 86_400_000,
       day: addDays(day, 3),

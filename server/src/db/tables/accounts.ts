@@ -43,7 +43,7 @@ export interface StaffTable {
   address: Generated<string>;
 }
 
-export interface CustomerTable {
+export interface CustomerTable extends PartyContactFields {
   code: string;
   name: string;
   /** Null for a customer without a shop login. */
@@ -53,7 +53,10 @@ export interface CustomerTable {
   active: Generated<number>;
   /** The customer's class (`customer_class`). */
   class_code: string | null;
-  /** The records page's contact fields; "" when not given. */
+}
+
+/** What the records page keeps of a customer or supplier besides its name; "" when not given. */
+export interface PartyContactFields {
   contact: Generated<string>;
   tel: Generated<string>;
   address: Generated<string>;

@@ -2,6 +2,7 @@
 // prices whole ten-thousandths of a yuan, so that sums and checks are exact on both databases.
 import type { Generated } from 'kysely';
 import type { CodeKind } from '@erp/contract/material';
+import type { PartyContactFields } from './accounts';
 
 interface NamedTable {
   code: string;
@@ -29,15 +30,9 @@ export interface VoucherTypeTable extends NamedTable {
   party: string | null;
 }
 
-export interface SupplierTable extends NamedTable {
+export interface SupplierTable extends NamedTable, PartyContactFields {
   phone: Generated<string>;
   class_code: string | null;
-  /** The records page's contact fields; "" when not given. */
-  contact: Generated<string>;
-  tel: Generated<string>;
-  address: Generated<string>;
-  note1: Generated<string>;
-  note2: Generated<string>;
 }
 
 export interface SupplierClassTable {
