@@ -61,6 +61,7 @@ export const SCREENS: Screen[] = [
   { name: 'rework return', user: '1001', link: '/pages/handle/reworktaskback/reworktaskback' },
   { name: 'chart demo', link: '/pages/exp/demo' },
   { name: "manager's home", user: '2001' },
+  { name: "manager's home, about box", user: '2001', then: async (page) => top(page).locator('.xx-floor').click() },
   { name: 'scan hub', user: '2001', link: '/pages_manage/manage/scan/scan?next=changecount&title=改工票数' },
   { name: 'scan hub, typed code', user: '2001', link: '/pages_manage/manage/scan/scan?next=changecount&title=改工票数', then: tap('手动输入') },
   { name: 'change count', user: '2001', link: `/pages_manage/manage/changecount/changecount?code=${MANAGER_CODE}` },
