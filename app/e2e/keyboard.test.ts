@@ -1,4 +1,5 @@
-// The keyboard's road through the app: a dialog or panel takes the focus when it opens, keeps Tab
+// The keyboard's road through the app: a dialog or panel (the app's own, or a question asked
+// through the platform's dialogs) takes the focus when it opens, keeps Tab
 // inside, closes on Escape and gives the focus back to what opened it; an entry that acts only
 // when held down is held by the menu key or Shift+F10 (and by Enter or Space, its only action),
 // and the Enter that ends a keyboard-wedge scanner's code presses no focused entry.
@@ -50,8 +51,16 @@ test('a supplementary entry is held by the keyboard, but not pressed by a scanne
     await entry.focus();
     await page.keyboard.press(key);
     await expect(asked, key).toBeVisible();
-    await page.locator('.van-dialog__cancel').click();
+    // The question holds the keyboard as the app's own dialogs do.
+    const question = page.locator('.van-dialog');
+    await expect.poll(() => focusInside(question)).toBe(true);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await focusInside(question)).toBe(true);
+    await page.keyboard.press('Escape');
     await expect(asked).toBeHidden();
+    await expect(entry).toBeFocused();
   }
 
   await entry.focus();
