@@ -24,6 +24,9 @@ export const GetCodeNameBody = Type.Object({
   targetName: Type.String({ maxLength: 64 }),
   ccustomcode: Type.Optional(CodeText),
   productCode: Type.Optional(CodeText),
+  /** Order fulfilment's lists: the partner kind ("供应商" or "客户") and the partner chosen. */
+  customerCtype: Type.Optional(Type.String({ maxLength: 8 })),
+  customerCode: Type.Optional(CodeText),
 });
 export type GetCodeNameBody = Static<typeof GetCodeNameBody>;
 /** Option texts "code|name"; an order's option is its code and its date. */

@@ -3,6 +3,7 @@
 // pages that ask it.
 import { Host } from '@erp/contract';
 import { STOCKTAKE_LISTS } from '@erp/contract/input';
+import { ORDER_LISTS } from '@erp/contract/fulfilment-constants';
 import { GetCodeNameBody, type CodeNameList, type GetCodeNameReply } from '@erp/contract/progress';
 import { access, defineAction } from '../../action';
 import type { Db } from '../../db/database';
@@ -14,13 +15,15 @@ import { periodOf, type Period } from '../../production/output';
 import { productsBooked, productsOpen } from '../../production/pick-lists';
 import { chosen } from '../../selectors';
 import { stocktakeList } from '../../stock/reference';
+import { fulfilmentPartners, fulfilmentProducts, partnerKind } from '../../shop/fulfilment';
 
 /** The selection dialog of the production progress and production flow pages, on the manager's, the query and the clerk's homes. */
 const PICKS = access.staff({ items: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress, SHARED_ITEM.clerkProductionFlow] });
 const STATUS = access.staff({ items: QUERY_PAGE.productionStatus });
 const STOCKTAKING = access.staff({ items: [['材料扫码', '40035']] });
+const FULFILMENT = access.staff({ items: QUERY_PAGE.orderFulfilment });
 
-type ListName = CodeNameList | (typeof STOCKTAKE_LISTS)[number];
+type ListName = CodeNameList | (typeof STOCKTAKE_LISTS)[number] | (typeof ORDER_LISTS)[keyof typeof ORDER_LISTS];
 type List = (db: Db, body: GetCodeNameBody) => Promise<string[]>;
 
 const distinct = (options: string[]) => [...new Set(options)];
@@ -60,6 +63,14 @@ const LISTS: Record<ListName, List> = {
   // The stocktaking page names its two lists without a period.
   盘点单仓库: (db, body) => stocktakeList(db, body.targetName),
   盘点单出库类别: (db, body) => stocktakeList(db, body.targetName),
+  [ORDER_LISTS.partners]: (db, body) => {
+    const { from, to } = periodOfBody(body);
+    return fulfilmentPartners(db, partnerKind(body.customerCtype), from, to);
+  },
+  [ORDER_LISTS.products]: (db, body) => {
+    const { from, to } = periodOfBody(body);
+    return fulfilmentProducts(db, partnerKind(body.customerCtype), (body.customerCode ?? '').trim(), from, to);
+  },
 };
 
 const LIST_ACCESS = listAccess<ListName>({
@@ -71,6 +82,8 @@ const LIST_ACCESS = listAccess<ListName>({
   生产情况B1产品: STATUS,
   盘点单仓库: STOCKTAKING,
   盘点单出库类别: STOCKTAKING,
+  [ORDER_LISTS.partners]: FULFILMENT,
+  [ORDER_LISTS.products]: FULFILMENT,
 });
 
 export const codeNameActions = [

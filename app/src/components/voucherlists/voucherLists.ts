@@ -1,4 +1,4 @@
-// What the clerk's voucher lists share: their time slots, the loading indicator while their rows
+// What the voucher lists (the clerk's, and the shop's orders) share: their time slots, the loading indicator while their rows
 // change, and the audit or cancellation of a voucher after a question.
 import { nextTick, type Ref } from 'vue';
 import type { CheckMainStateBody } from '@erp/contract/material';
@@ -64,10 +64,11 @@ export function listControls(cnumber: Ref<string>, selectAll: Ref<boolean>, load
 export const checkerFor = (audited: boolean): string => (audited ? '' : String(GLOBAL.UserInfo?.code ?? ''));
 
 /** Asks, then audits (or un-audits) the voucher on the server; `done` after a success. */
-export function askAndAudit(title: string, question: string, body: CheckMainStateBody, done: () => void): void {
-  GLOBAL.showModal(title, question, () => audit(body, done), undefined, true);
+export function askAndAudit(title: string, question: string, body: CheckMainStateBody, done: () => void, path?: string): void {
+  GLOBAL.showModal(title, question, () => audit(body, done, path), undefined, true);
 }
 
-export function audit(body: CheckMainStateBody, done?: () => void): void {
-  GLOBAL.request(GLOBAL.Host.Material.CheckMainState, body, 'POST', () => done?.(), (failure) => GLOBAL.msgbox(failureText(failure)));
+/** The clerk's vouchers are audited by `CheckMainState`; the shop's orders name their own path. */
+export function audit(body: CheckMainStateBody, done?: () => void, path: string = GLOBAL.Host.Material.CheckMainState): void {
+  GLOBAL.request(path, body, 'POST', () => done?.(), (failure) => GLOBAL.msgbox(failureText(failure)));
 }
