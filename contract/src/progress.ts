@@ -24,6 +24,10 @@ export const GetCodeNameBody = Type.Object({
   targetName: Type.String({ maxLength: 64 }),
   ccustomcode: Type.Optional(CodeText),
   productCode: Type.Optional(CodeText),
+  /** The stock and movement lists: the warehouse, product class and voucher type chosen so far. */
+  warehouseCode: Type.Optional(CodeText),
+  productclassCode: Type.Optional(CodeText),
+  vouchtypeCode: Type.Optional(CodeText),
 });
 export type GetCodeNameBody = Static<typeof GetCodeNameBody>;
 /** Option texts "code|name"; an order's option is its code and its date. */

@@ -13,6 +13,7 @@ import * as stock from './0013_stock';
 import * as vouchers from './0014_vouchers';
 import * as queries from './0015_queries';
 import * as mealsTasks from './0018_meals_tasks';
+import * as stockQueries from './0020_stock_queries';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -28,4 +29,5 @@ export const migrations: Record<string, Migration> = {
   '0014_vouchers': vouchers,
   '0015_queries': queries,
   '0018_meals_tasks': mealsTasks,
+  '0020_stock_queries': stockQueries,
 };

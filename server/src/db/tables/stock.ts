@@ -46,6 +46,9 @@ export interface StockProductTable {
   min_order: Generated<number>;
   /** The picture's path under the server's pictures; "" for none. */
   picture: Generated<string>;
+  /** How much of the unit one pack holds, in hundredths; 0 when the product is not packed. */
+  pack_size: Generated<number>;
+  pack_unit: Generated<string>;
 }
 
 /** A class of products. */
