@@ -34,6 +34,20 @@ function demoVoucher(prefix: string, n: number): string {
 const HAND_VOUCHER = `/pages/material/makevoucher/makevoucher?cnumber=${demoVoucher('RK', 0)}&isnew=n`;
 const AUDITED_VOUCHER = demoVoucher('CK', -2);
 
+/** Picks an option of a pick row of the selection dialog. */
+async function pick(page: Page, row: string, option: RegExp): Promise<void> {
+  await top(page).locator('.order-pick', { hasText: row }).click();
+  await page.locator('.pl-line', { hasText: option }).first().click();
+}
+/** Confirms the selection dialog and waits for what the page then draws. */
+const confirmed = (drawn: string, before?: (page: Page) => Promise<void>) => async (page: Page) => {
+  await before?.(page);
+  await top(page).locator('.ostra-button.confirm').click();
+  await top(page).locator(drawn).first().waitFor();
+};
+const stockChosen = (drawn: string) => confirmed(drawn, (page) => pick(page, '仓库', /^W02\|/));
+const monthChosen = confirmed('.xt-row', tap('本月'));
+
 export const SCREENS: Screen[] = [
   { name: 'login' },
   { name: 'login, customer mode', then: tap('切换到销售订货平台') },
@@ -79,6 +93,23 @@ export const SCREENS: Screen[] = [
   { name: 'voucher types to audit', user: '3001', link: '/pages/material/checkvoucher/selectvouchertype' },
   { name: 'audit list', user: '3001', link: `/pages/material/checkvoucher/checkvoucher?type=51&tname=发货单`, then: tap('全部单据') },
   { name: 'voucher read-only', user: '3001', link: `/pages/material/showvoucherdetail/showvoucherdetail?number=${AUDITED_VOUCHER}&visitor=master&cname=恒通制衣有限公司` },
+  { name: 'stock list, selection dialog', user: '4001', link: '/pages_query/query/Custock/Custock' },
+  { name: 'stock list', user: '4001', link: '/pages_query/query/Custock/Custock', then: stockChosen('.xt-row') },
+  { name: 'stock by colour and size', user: '4001', link: '/pages_query/query/NewCustock/NewCustock', then: stockChosen('.ct-sum') },
+  { name: 'warehouse movements, selection dialog', user: '4001', link: '/pages_query/query/Warehouse/Warehouse' },
+  { name: 'warehouse movements', user: '4001', link: '/pages_query/query/Warehouse/Warehouse', then: monthChosen },
+  {
+    name: 'warehouse movements, voucher lines',
+    user: '4001',
+    link: '/pages_query/query/Warehouse/Warehouse',
+    then: async (page) => {
+      await monthChosen(page);
+      await top(page).locator('.xt-row').first().click();
+      await top(page).locator('.voucher-line').first().waitFor();
+    },
+  },
+  { name: 'query voucher list', user: '4001', link: '/pages_query/query/Warehouse/voucherlist', then: tap('3天内') },
+  { name: 'query voucher viewer', user: '4001', link: `/pages_query/query/Warehouse/makevoucher?cnumber=${demoVoucher('RK', 0)}&isnew=n` },
   { name: 'new customer task', user: '3001', link: '/pages/workcheck/newcustomer/newcustomer' },
   { name: 'new task', user: '3001', link: '/pages/workcheck/newwork/newwork' },
   { name: 'task query', user: '3001', link: '/pages/workcheck/workquery/workquery' },
