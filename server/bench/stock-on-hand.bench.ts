@@ -3,6 +3,7 @@
 // later, and as of half a year back, less what the later vouchers booked; p50 and p99, on SQLite.
 // The product queried holds a tenth of the lines; the rest spread over 199 other products.
 import fs from 'node:fs';
+import { sql } from 'kysely';
 import path from 'node:path';
 import { Host } from '@erp/contract';
 import type { CustockCrossReply } from '@erp/contract/stock-queries';
@@ -86,6 +87,8 @@ async function measure(label: string, open: () => BenchDatabase): Promise<void> 
   await seedDemoData(db, 'bench-password');
   const started = Date.now();
   await fill(db);
+  // PostgreSQL's own statistics, as its autovacuum would take them of tables filled at once.
+  if (dialect === 'postgres') await sql`ANALYZE`.execute(db);
   const seconds = (Date.now() - started) / 1000;
   const settings = loadSettings({ ERP_DATA_DIR: dataDir, ERP_CLIENT_DIR: path.join(dataDir, 'none') });
   const app = await buildApp({ db, dialect, settings, logger: false });

@@ -2,6 +2,7 @@
 // boxes and a record table. Production status, order fulfilment, stock on hand and the warehouse
 // movements share this core and differ only as `REPORT_RULES` says.
 import { reactive, ref, type Ref, type UnwrapRef } from 'vue';
+import { MOVEMENT_SPAN_DAYS } from '@erp/contract/stock-queries-constants';
 import { GLOBAL, failureText, type Failure } from '@/global';
 import { OUTPUT_SLOTS, type ChosenPeriod, type DatePeriod } from '@/components/timeslots/periods';
 import type { DialogPeriod } from '@/components/selectiondialog/period';
@@ -36,30 +37,23 @@ export interface ReportRules {
   spanDays?: number;
 }
 
+/** The stock and movement pages: conditions of three states, the dialog left as it was by a failure. */
+const STOCK_RULES = {
+  periodClears: [],
+  checksDateOrder: false,
+  closesFirst: false,
+  failure: 'msgbox',
+  sendsEmptyPicks: true,
+  clearedPasses: true,
+  failureKeepsDialog: true,
+} as const satisfies ReportRules;
+
 export const REPORT_RULES = {
   productionStatus: { periodClears: ['lbProduct'], checksDateOrder: false, closesFirst: false, failure: 'msgbox', sendsEmptyPicks: false },
   orderFulfilment: { periodClears: ['lbCustomer', 'lbProduct'], checksDateOrder: true, closesFirst: true, failure: 'toast', sendsEmptyPicks: true },
-  stockList: { periodClears: [], checksDateOrder: false, closesFirst: false, failure: 'msgbox', sendsEmptyPicks: true, clearedPasses: true, failureKeepsDialog: true },
-  stockCross: {
-    periodClears: [],
-    checksDateOrder: false,
-    closesFirst: false,
-    failure: 'msgbox',
-    sendsEmptyPicks: true,
-    clearedPasses: true,
-    failureKeepsDialog: true,
-    failureKeepsResult: true,
-  },
-  movements: {
-    periodClears: ['lbCvouchtype', 'lbWarehouse', 'lbwriter'],
-    checksDateOrder: false,
-    closesFirst: false,
-    failure: 'msgbox',
-    sendsEmptyPicks: true,
-    clearedPasses: true,
-    failureKeepsDialog: true,
-    spanDays: 60,
-  },
+  stockList: STOCK_RULES,
+  stockCross: { ...STOCK_RULES, failureKeepsResult: true },
+  movements: { ...STOCK_RULES, periodClears: ['lbCvouchtype', 'lbWarehouse', 'lbwriter'], spanDays: MOVEMENT_SPAN_DAYS },
 } as const satisfies Record<string, ReportRules>;
 
 export interface PickSpec<R extends string> {

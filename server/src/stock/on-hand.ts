@@ -144,20 +144,21 @@ export async function stockCross(db: Db, day: string, f: StockFilter): Promise<C
   };
   for (const c of now) add(c, 1);
   for (const c of later) add(c, -1);
-  const colorName = new Map(colors.map((c) => [c.code, c.name]));
-  const size = new Map(sizes.map((s) => [s.code, s]));
-  const title = (names: Map<string, string>, code: string) => (code === '' ? '-' : (names.get(code) ?? code));
-  const sizeNames = new Map(sizes.map((s) => [s.code, s.name]));
+  const colorNames = new Map(colors.map((c) => [c.code, c.name]));
+  const sizeOf = new Map(sizes.map((s) => [s.code, s]));
+  const title = (name: string | undefined, code: string) => (code === '' ? '-' : (name ?? code));
   const rows = new Map<string, Map<string, number>>();
+  /** Each size title's place: its size's sort, then its code. */
   const sizeOrder = new Map<string, [number, string]>();
   for (const c of cells.values()) {
     if (c.quantity === 0) continue;
-    const color = title(colorName, c.color_code);
-    const sizeTitle = title(sizeNames, c.size_code);
+    const color = title(colorNames.get(c.color_code), c.color_code);
+    const size = sizeOf.get(c.size_code);
+    const sizeTitle = title(size?.name, c.size_code);
     const row = rows.get(color) ?? new Map<string, number>();
     row.set(sizeTitle, (row.get(sizeTitle) ?? 0) + c.quantity);
     rows.set(color, row);
-    if (!sizeOrder.has(sizeTitle)) sizeOrder.set(sizeTitle, [Number(size.get(c.size_code)?.sort ?? 0), c.size_code]);
+    if (!sizeOrder.has(sizeTitle)) sizeOrder.set(sizeTitle, [Number(size?.sort ?? 0), c.size_code]);
   }
   const titles = [...sizeOrder.entries()]
     .sort(([, [a, ca]], [, [b, cb]]) => a - b || ca.localeCompare(cb))
