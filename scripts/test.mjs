@@ -2,13 +2,15 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { CHROMIUM, ensureDebianPackages, ensureNodeModules, onPath, root } from './lib/deps.mjs';
+import { CHROMIUM, PRINT_FONT, ensureDebianPackages, ensureNodeModules, onPath, root } from './lib/deps.mjs';
 import { POSTGRESQL, startPostgres } from './lib/postgres.mjs';
 
 ensureNodeModules();
 ensureDebianPackages([
   CHROMIUM,
   POSTGRESQL,
+  // The printing tests draw their PDFs with it.
+  PRINT_FONT,
   // The server's TLS test makes its certificate with it.
   { name: 'openssl', present: () => onPath('openssl') },
 ]);

@@ -12,6 +12,7 @@ import {
   SqliteDialect,
   sql,
   type DatabaseConnection,
+  type Migration,
   type DialectAdapter,
   type Driver,
 } from 'kysely';
@@ -145,8 +146,12 @@ function cacheStatements(sqlite: SQLite.Database, limit = 500): void {
   }) as typeof sqlite.prepare;
 }
 
-export async function migrateToLatest(db: Db): Promise<void> {
-  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+/**
+ * Migrations are numbered when their work begins and can land in another order, so a database
+ * may have run a later one before an earlier one existed: the missing ones run then, in their order.
+ */
+export async function migrateToLatest(db: Db, all: Record<string, Migration> = migrations): Promise<void> {
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => all }, allowUnorderedMigrations: true });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
