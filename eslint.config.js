@@ -21,6 +21,7 @@ const AREAS = {
   query: ['pages_query/query'],
   restaurant: ['pages/handle/restaurant', 'pages/handle/ordermealsquery', 'pages/restaurantManage'],
   workcheck: ['pages/workcheck'],
+  ordermanage: ['pages/ordermanage'],
 };
 const APP_ROOMS = ['pages', 'pages_manage', 'pages_query', 'components', 'frame', 'global', 'platform', 'styles', 'config', 'settings', 'main', 'frameComponents', ...Object.keys(AREAS)];
 /** What any code of the client may use beside its own room: build-time settings and the app's configuration. */

@@ -30,6 +30,10 @@ function demoVoucher(prefix: string, n: number): string {
   d.setDate(d.getDate() + n);
   return `${prefix}${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}-0001`;
 }
+/** The demo shop's orders of C001: open today, audited six days back (partly delivered) and four days back. */
+const OPEN_ORDER = demoVoucher('DD', 0);
+const DELIVERED_ORDER = demoVoucher('DD', -6);
+const AUDITED_ORDER = demoVoucher('DD', -4);
 /** The demo's unaudited hand-made voucher of today, and its audited one of two days ago. */
 const HAND_VOUCHER = `/pages/material/makevoucher/makevoucher?cnumber=${demoVoucher('RK', 0)}&isnew=n`;
 const AUDITED_VOUCHER = demoVoucher('CK', -2);
@@ -118,6 +122,16 @@ export const SCREENS: Screen[] = [
   { name: "chef's home", user: '5001' },
   { name: 'meal totals', user: '5001', link: '/pages/restaurantManage/totalquery/totalquery' },
   { name: 'meal-check code', user: '5001', link: '/pages/restaurantManage/orderqrcode/orderqrcode' },
+  { name: 'order editor', user: 'C001', link: '/pages/ordermanage/showdetail/showdetail?ccode=T100' },
+  { name: 'order editor, multi-select', user: 'C001', link: '/pages/ordermanage/showdetail/showdetail?ccode=T100', then: tap('全选') },
+  { name: 'product detail picture', user: 'C001', link: '/pages/ordermanage/showdetail/productdetail?imgurl=' },
+  { name: 'orders tab', user: 'C001', then: async (page) => page.locator('.tab-bar').getByRole('button', { name: '订单' }).click() },
+  { name: 'order detail, customer', user: 'C001', link: `/pages/ordermanage/showdetailorder/showdetailorder?number=${OPEN_ORDER}&visitor=customer&cname=None` },
+  { name: 'order audit', user: '3001', link: '/pages/material/orderlist/orderlist' },
+  { name: 'order detail, staff', user: '3001', link: `/pages/ordermanage/showdetailorder/showdetailorder?number=${AUDITED_ORDER}&visitor=master&cname=华美服饰商行` },
+  { name: 'undelivered goods', user: 'C001', link: '/pages/ordermanage/notdelivered/notdelivered', then: tap('15天内') },
+  { name: 'account movements', user: 'C001', link: '/pages/ordermanage/transactiondetails/transactiondetails', then: tap('15天内') },
+  { name: 'undelivered detail', user: 'C001', link: `/pages/ordermanage/notdeliverdetail/notdeliverdetail?number=${DELIVERED_ORDER}&visitor=customer` },
 ];
 
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -129,15 +143,18 @@ export interface Violation {
   targets: string[];
 }
 
+/** The shop's customers log in by the shop's own login. */
+const isCustomer = (user: string) => /^C\d/.test(user);
+
 /** The screen's record of a saved login, as the login page stores it. */
 async function savedLogin(base: string, user: string, password: string): Promise<string> {
-  const res = await fetch(new URL('api' + Host.Login, base), {
+  const res = await fetch(new URL('api' + (isCustomer(user) ? Host.OrderApp.OrderLogin : Host.Login), base), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ UserName: user, PassWord: password, PhoneName: '', IMEI: '' }),
   });
   const reply = (await res.json()) as { data: Record<string, unknown> };
-  return JSON.stringify({ ...reply.data, wid: '', roles: reply.data.role, currentsel: 'erp', avatarUrl: '', yinsiOk: true });
+  return JSON.stringify({ ...reply.data, wid: '', roles: reply.data.role, currentsel: isCustomer(user) ? 'order' : 'erp', avatarUrl: '', yinsiOk: true });
 }
 
 /** Opens the screen on a fresh start of the app and waits until it has settled. */

@@ -24,6 +24,9 @@ export const GetCodeNameBody = Type.Object({
   targetName: Type.String({ maxLength: 64 }),
   ccustomcode: Type.Optional(CodeText),
   productCode: Type.Optional(CodeText),
+  /** Order fulfilment's lists: the partner kind ("供应商" or "客户") and the partner chosen. */
+  customerCtype: Type.Optional(Type.String({ maxLength: 8 })),
+  customerCode: Type.Optional(CodeText),
   /** The stock and movement lists: the warehouse, product class and voucher type chosen so far. */
   warehouseCode: Type.Optional(CodeText),
   productclassCode: Type.Optional(CodeText),

@@ -43,7 +43,7 @@ async function fill(db: Db): Promise<void> {
     for (let i = 0; i < products.length; i += BATCH) {
       const part = products.slice(i, i + BATCH);
       await trx.insertInto('product').values(part.map((code) => ({ code, name: `库存款${code}` }))).execute();
-      await trx.insertInto('stock_product').values(part.map((code) => ({ product_code: code, unit: '件', pack_size: 2000, pack_unit: '箱' }))).execute();
+      await trx.insertInto('stock_product').values(part.map((code) => ({ product_code: code, unit: '件', aux_unit: '箱', exchange: 200_000 }))).execute();
     }
     const vouchers = LINES / LINES_PER_VOUCHER;
     const start = today();

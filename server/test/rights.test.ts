@@ -20,6 +20,8 @@ import { customerActions } from '../src/actions/manage/customers';
 import { optionActions } from '../src/actions/manage/options';
 import { statusActions } from '../src/actions/query/status';
 import { wageActions } from '../src/actions/query/wages';
+import { orderActions } from '../src/actions/orderapp/orders';
+import { fulfilmentActions } from '../src/actions/query/fulfilment';
 import { QUERY_PAGE } from '../src/production/menu-items';
 import type { MenuItemRef } from '../src/action';
 import { rightModule } from '../src/rights';
@@ -155,6 +157,17 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
       ),
   },
   { name: 'option lists, tasks and customers', actions: TASK_ACTIONS, expect: (path) => byItems(TASK_ITEMS[path]) },
+  { name: 'order fulfilment', actions: fulfilmentActions, expect: () => byItems(QUERY_PAGE.orderFulfilment) },
+  {
+    name: 'shop orders',
+    actions: orderActions,
+    expect: (path) => {
+      if (path === Host.OrderApp.CheckOrderState) return byItems([['材料扫码', '40007']]);
+      // Customers and the staff's order audit read these two; the handler tells them apart.
+      if (path === Host.OrderApp.getOrderListSum || path === Host.OrderApp.getOrderListDetail) return () => 'through';
+      return (a) => (a.kind === 'customer' ? 'through' : TEXT.wrongAccount);
+    },
+  },
 ];
 
 const ACCESS_TEXTS: string[] = [TEXT.notLoggedIn, TEXT.expired, TEXT.wrongAccount, TEXT.noModule, TEXT.noRight];

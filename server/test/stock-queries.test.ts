@@ -63,7 +63,7 @@ describe('stock on hand', () => {
   });
 
   it('lists each colour and size with packs, narrowed by colour, with sums of the rows', async () => {
-    await s.t.db.updateTable('stock_product').set({ pack_size: 400, pack_unit: '箱' }).where('product_code', '=', 'T100').execute();
+    await s.t.db.updateTable('stock_product').set({ aux_unit: '箱', exchange: 40_000 }).where('product_code', '=', 'T100').execute();
     const all = await s.data(Q.Custock2, { 产品: 'T100', 仓库: 'W02', 颜色: '', 尺码: '' }, query);
     const rows = all.custockOneModel.datalist;
     expect(rows.length).toBeGreaterThan(1);

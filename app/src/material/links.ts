@@ -59,7 +59,3 @@ export const auditListLink = (type: string): string =>
 /** The read-only voucher; the audit list visits as "master". */
 export const voucherDetailLink = (number: string, visitor: string, customerName: string): string =>
   '/pages/material/showvoucherdetail/showvoucherdetail?number=' + enc(number) + '&visitor=' + enc(visitor) + '&cname=' + enc(customerName);
-
-/** The shop's order editor for one product of an order. */
-export const orderEditorLink = (ccode: string, cnumber: string): string =>
-  '/pages/ordermanage/showdetail/showdetail?ccode=' + enc(ccode) + '&cnumber=' + enc(cnumber);

@@ -12,6 +12,8 @@ import { manageActions } from './manage/index';
 import { stockQueryActions } from './query/stock';
 import { materialActions } from './material/index';
 import { inputActions } from './input/index';
+import { orderActions } from './orderapp/orders';
+import { fulfilmentActions } from './query/fulfilment';
 
 export const actions: AnyAction[] = [
   ...versionActions,
@@ -26,4 +28,6 @@ export const actions: AnyAction[] = [
   ...stockQueryActions,
   ...materialActions,
   ...inputActions,
+  ...orderActions,
+  ...fulfilmentActions,
 ];

@@ -11,6 +11,7 @@ import type { StockTables } from './tables/stock';
 import type { MoneyTables } from './tables/money';
 import type { MealTables } from './tables/meals';
 import type { TaskTables } from './tables/tasks';
+import type { OrderTables } from './tables/orders';
 
 export type * from './tables/accounts';
 export type * from './tables/general';
@@ -21,7 +22,8 @@ export type * from './tables/stock';
 export type * from './tables/money';
 export type * from './tables/meals';
 export type * from './tables/tasks';
+export type * from './tables/orders';
 export type * from './tables/wages';
 
 export interface Database
-  extends AccountTables, SessionTables, ProductionTables, PieceworkTables, WageTables, GeneralTables, StockTables, MoneyTables, MealTables, TaskTables {}
+  extends AccountTables, SessionTables, ProductionTables, PieceworkTables, WageTables, GeneralTables, StockTables, MoneyTables, MealTables, TaskTables, OrderTables {}

@@ -1,10 +1,13 @@
 // Stock on hand from the ledger: per product, colour, size and warehouse from the kept balances,
-// with packs by the product's pack size; as a colour by size table as of a day, the balances less
+// with packs in the product's auxiliary unit; as a colour by size table as of a day, the balances less
 // what vouchers of later days booked; and the lists the stock pages choose their conditions from.
 import { sql } from 'kysely';
 import type { CrossRow, Custock2Reply, CustockCrossReply, StockRow } from '@erp/contract/stock-queries';
 import type { Db } from '../db/database';
-import { QUANTITY_SCALE, shownQuantity } from './quantity';
+import { shownQuantity } from './quantity';
+
+/** What an auxiliary unit holds is kept in ten-thousandths of the unit. */
+const EXCHANGE_SCALE = 10_000;
 
 /** The conditions of a stock query, each a code; "" or undefined means all. */
 export interface StockFilter {
@@ -30,8 +33,11 @@ function balances(db: Db, f: StockFilter) {
     .$if(given(f.size), (q) => q.where('b.size_code', '=', f.size!));
 }
 
-/** Packs in hundredths: the quantity over the pack size, to two decimals; 0 for a product not packed. */
-const packsOf = (hundredths: number, packSize: number): number => (packSize > 0 ? Math.round((hundredths * QUANTITY_SCALE) / packSize) : 0);
+/**
+ * Packs in hundredths: the quantity (hundredths of the unit) over what one auxiliary unit holds
+ * (ten-thousandths of the unit), to two decimals; 0 for a product without an auxiliary unit.
+ */
+const packsOf = (hundredths: number, exchange: number): number => (exchange > 0 ? Math.round((hundredths * EXCHANGE_SCALE) / exchange) : 0);
 
 /** The stock list: one row per product, colour, size and warehouse on hand, the sums, and the colours and sizes the boxes offer. */
 export async function stockList(db: Db, f: StockFilter): Promise<Custock2Reply> {
@@ -47,8 +53,8 @@ export async function stockList(db: Db, f: StockFilter): Promise<Custock2Reply> 
         'product.name as product_name',
         sql<string>`coalesce(sp.spec, '')`.as('spec'),
         sql<string>`coalesce(sp.unit, '')`.as('unit'),
-        sql<number>`coalesce(sp.pack_size, 0)`.as('pack_size'),
-        sql<string>`coalesce(sp.pack_unit, '')`.as('pack_unit'),
+        sql<number>`coalesce(sp.exchange, 0)`.as('exchange'),
+        sql<string>`coalesce(sp.aux_unit, '')`.as('aux_unit'),
         sql<string>`coalesce(color.name, b.color_code)`.as('color_name'),
         sql<string>`coalesce(size.name, b.size_code)`.as('size_name'),
         'warehouse.name as warehouse_name',
@@ -77,7 +83,7 @@ export async function stockList(db: Db, f: StockFilter): Promise<Custock2Reply> 
   ]);
   let packs = 0;
   const datalist = rows.map((r): StockRow => {
-    const pack = packsOf(Number(r.quantity), Number(r.pack_size));
+    const pack = packsOf(Number(r.quantity), Number(r.exchange));
     packs += pack;
     return {
       编号: r.product_code,
@@ -89,7 +95,7 @@ export async function stockList(db: Db, f: StockFilter): Promise<Custock2Reply> 
       现库存数量: shownQuantity(Number(r.quantity)),
       单位: r.unit,
       现库存件数: shownQuantity(pack),
-      件单位: r.pack_unit,
+      件单位: r.aux_unit,
     };
   });
   return {

@@ -32,13 +32,16 @@ export function positiveQuantity(value: unknown, what = '数量'): number {
   return n;
 }
 
-/** A counted quantity: 0 or more. */
-export function countedQuantity(value: unknown): number {
+/** A quantity of 0 or more, `what` named in the refusal. */
+export function nonNegativeQuantity(value: unknown, what: string): number {
   const n = scaled(value, QUANTITY_SCALE);
-  if (n === undefined || n < 0) refuse('请填写正确的盘点数量');
-  if (n > MAX_QUANTITY) refuse('盘点数量过大');
+  if (n === undefined || n < 0) refuse(`请填写正确的${what}`);
+  if (n > MAX_QUANTITY) refuse(`${what}过大`);
   return n;
 }
+
+/** A counted quantity: 0 or more. */
+export const countedQuantity = (value: unknown): number => nonNegativeQuantity(value, '盘点数量');
 
 /** A unit price: empty or missing is 0; a negative or non-number price is refused. */
 export function unitPrice(value: unknown): number {

@@ -19,7 +19,7 @@ interface Product {
   price: number;
 }
 
-interface ShownLine {
+export interface ShownLine {
   product_code: string;
   color_code: string;
   size_code: string;
@@ -102,7 +102,14 @@ export async function voucherRows(db: Db, voucherId: number, sums: RowSums): Pro
     ])
     .where('stock_line.voucher_id', '=', voucherId)
     .orderBy('stock_line.line_no')
-    .execute()) as (ShownLine & { name: string; unit: string })[];
+    .execute()) as LineOfRow[];
+  return linesToRows(db, lines, sums);
+}
+
+export type LineOfRow = ShownLine & { name: string; unit: string };
+
+/** Lines, in their order, as rows: the lines of one product, price and remark share a row. */
+export async function linesToRows(db: Db, lines: LineOfRow[], sums: RowSums): Promise<VoucherRow[]> {
   const grids = new Map<string, Promise<{ colors: GridEntry[]; sizes: GridEntry[] }>>();
   for (const l of lines) if (!grids.has(l.product_code)) grids.set(l.product_code, gridOf(db, l.product_code));
   const rows = new Map<string, { row: VoucherRow; quantity: number; amount: number }>();

@@ -74,8 +74,13 @@ async function checkParty(db: Db, code: string, party: string | null): Promise<v
 const PREFIX: Record<VoucherRow['direction'], string> = { in: 'RK', out: 'CK', count: 'PD' };
 
 /** A new voucher number, drawn atomically from the day's counter of its kind: "CK20260501-0001". */
-async function drawNumber(trx: Db, direction: VoucherRow['direction'], now: Date): Promise<string> {
-  const prefix = `${PREFIX[direction]}${dayText(now).replace(/-/g, '')}`;
+function drawNumber(trx: Db, direction: VoucherRow['direction'], now: Date): Promise<string> {
+  return drawDayNumber(trx, PREFIX[direction], now);
+}
+
+/** The next number of the day's counter of a kind of voucher ("DD" for the shop's orders). */
+export async function drawDayNumber(trx: Db, kind: string, now: Date): Promise<string> {
+  const prefix = `${kind}${dayText(now).replace(/-/g, '')}`;
   const { last } = await trx
     .insertInto('voucher_counter')
     .values({ prefix, last: 1 })

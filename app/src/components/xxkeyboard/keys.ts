@@ -19,7 +19,8 @@ export type KeyCommand =
   | '.'
   | '清空'
   | '退格'
-  | '单品全选';
+  | '单品全选'
+  | '提交';
 
 export interface PadKey {
   /** What the key reads; "" for a key drawn as an icon. */
@@ -27,6 +28,8 @@ export interface PadKey {
   /** The command reported, or "close" for the key that asks the page to hide the keypad. */
   command: KeyCommand | 'close';
   icon?: 'backspace' | 'down';
+  /** Two lines high. */
+  tall?: true;
 }
 
 const key = (command: KeyCommand): PadKey => ({ caption: command, command });
@@ -51,5 +54,15 @@ export function keypadColumns(ismultiselect: boolean, isproallselect: boolean): 
       isproallselect ? [key('单品全选')] : [],
       [{ caption: '关闭键盘', command: 'close', icon: 'down' }],
     ],
+  ];
+}
+
+/** The order editor's keypad: no steps of ten, and its submit key beside the backspace. */
+export function orderKeypadColumns(): PadKey[][][] {
+  return [
+    [[key('清空')], [key('全选')], [{ ...key('多选'), tall: true }]],
+    [[key('1')], [key('4')], [key('7')], [key('.')]],
+    [[key('2'), key('3')], [key('5'), key('6')], [key('8'), key('9')], [key('0')]],
+    [[{ caption: '', command: '退格', icon: 'backspace', tall: true }], [{ caption: '确定提交', command: '提交', tall: true }]],
   ];
 }

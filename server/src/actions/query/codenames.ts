@@ -3,6 +3,7 @@
 // pages that ask it.
 import { Host } from '@erp/contract';
 import { STOCKTAKE_LISTS } from '@erp/contract/input';
+import { ORDER_LISTS } from '@erp/contract/fulfilment-constants';
 import { GetCodeNameBody, type CodeNameList, type GetCodeNameReply } from '@erp/contract/progress';
 import { access, defineAction } from '../../action';
 import type { Db } from '../../db/database';
@@ -14,6 +15,7 @@ import { periodOf, type Period } from '../../production/output';
 import { productsBooked, productsOpen } from '../../production/pick-lists';
 import { chosen } from '../../selectors';
 import { stocktakeList } from '../../stock/reference';
+import { fulfilmentPartners, fulfilmentProducts, partnerKind } from '../../shop/fulfilment';
 import { movementMakers, movementPeriod, movementTypes, movementWarehouses } from '../../stock/movements';
 import { stockClasses, stockProducts, stockWarehouses } from '../../stock/on-hand';
 import { MOVEMENT_LISTS, STOCK_LISTS } from '@erp/contract/stock-queries-constants';
@@ -23,10 +25,12 @@ import { MOVEMENTS, STOCK_LIST } from './stock-pages';
 const PICKS = access.staff({ items: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress, SHARED_ITEM.clerkProductionFlow] });
 const STATUS = access.staff({ items: QUERY_PAGE.productionStatus });
 const STOCKTAKING = access.staff({ items: [['材料扫码', '40035']] });
+const FULFILMENT = access.staff({ items: QUERY_PAGE.orderFulfilment });
 
 type ListName =
   | CodeNameList
   | (typeof STOCKTAKE_LISTS)[number]
+  | (typeof ORDER_LISTS)[keyof typeof ORDER_LISTS]
   | (typeof STOCK_LISTS)[keyof typeof STOCK_LISTS]
   | (typeof MOVEMENT_LISTS)[keyof typeof MOVEMENT_LISTS];
 type List = (db: Db, body: GetCodeNameBody) => Promise<string[]>;
@@ -76,6 +80,14 @@ const LISTS: Record<ListName, List> = {
   // The stocktaking page names its two lists without a period.
   盘点单仓库: (db, body) => stocktakeList(db, body.targetName),
   盘点单出库类别: (db, body) => stocktakeList(db, body.targetName),
+  [ORDER_LISTS.partners]: (db, body) => {
+    const { from, to } = periodOfBody(body);
+    return fulfilmentPartners(db, partnerKind(body.customerCtype), from, to);
+  },
+  [ORDER_LISTS.products]: (db, body) => {
+    const { from, to } = periodOfBody(body);
+    return fulfilmentProducts(db, partnerKind(body.customerCtype), (body.customerCode ?? '').trim(), from, to);
+  },
   [STOCK_LISTS.warehouses]: (db) => stockWarehouses(db),
   [STOCK_LISTS.classes]: (db, body) => stockClasses(db, stockConditions(body)),
   [STOCK_LISTS.products]: (db, body) => stockProducts(db, stockConditions(body)),
@@ -93,6 +105,8 @@ const LIST_ACCESS = listAccess<ListName>({
   生产情况B1产品: STATUS,
   盘点单仓库: STOCKTAKING,
   盘点单出库类别: STOCKTAKING,
+  [ORDER_LISTS.partners]: FULFILMENT,
+  [ORDER_LISTS.products]: FULFILMENT,
   [STOCK_LISTS.warehouses]: STOCK_LIST,
   [STOCK_LISTS.classes]: STOCK_LIST,
   [STOCK_LISTS.products]: STOCK_LIST,

@@ -13,7 +13,9 @@ import * as stock from './0013_stock';
 import * as vouchers from './0014_vouchers';
 import * as queries from './0015_queries';
 import * as mealsTasks from './0018_meals_tasks';
+import * as records from './0019_records';
 import * as stockQueries from './0020_stock_queries';
+import * as orders from './0022_orders';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
@@ -29,5 +31,7 @@ export const migrations: Record<string, Migration> = {
   '0014_vouchers': vouchers,
   '0015_queries': queries,
   '0018_meals_tasks': mealsTasks,
+  '0019_records': records,
   '0020_stock_queries': stockQueries,
+  '0022_orders': orders,
 };

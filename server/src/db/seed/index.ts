@@ -13,6 +13,7 @@ import { seedVouchers } from './vouchers';
 import { seedMeals } from './meals';
 import { seedTasks } from './tasks';
 import { seedWages } from './wages';
+import { seedOrders } from './orders';
 
 export interface SeedContext {
   /** The hash every demo account's password is stored as. */
@@ -24,7 +25,7 @@ export interface SeedContext {
 export type DemoSeed = (db: Db, ctx: SeedContext) => Promise<void>;
 
 /** In the order they run; later seeds may rely on the records of earlier ones. */
-const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedBundleTools, seedWages, seedRights, seedStock, seedVouchers, seedMeals, seedTasks];
+const seeds: DemoSeed[] = [seedAccounts, seedStaff, seedProduction, seedBundleTools, seedWages, seedRights, seedStock, seedVouchers, seedOrders, seedMeals, seedTasks];
 
 const SEEDED_KEY = 'demo_seeded';
 

@@ -30,8 +30,8 @@ export const seedVouchers: DemoSeed = async (db, { today }) => {
   await db.updateTable('stock_product').set({ tag: '热销', min_order: h(10) }).where('product_code', '=', 'T100').execute();
   await db.updateTable('stock_product').set({ tag: '新品', min_order: h(5) }).where('product_code', '=', 'P200').execute();
   // Packs, which the stock queries count beside the quantities.
-  await db.updateTable('stock_product').set({ pack_size: h(20), pack_unit: '箱' }).where('product_code', '=', 'T100').execute();
-  await db.updateTable('stock_product').set({ pack_size: h(10), pack_unit: '箱' }).where('product_code', '=', 'P200').execute();
+  await db.updateTable('stock_product').set({ aux_unit: '箱', exchange: 20 * 10_000 }).where('product_code', '=', 'T100').execute();
+  await db.updateTable('stock_product').set({ aux_unit: '箱', exchange: 10 * 10_000 }).where('product_code', '=', 'P200').execute();
 
   const stamp = (d: Date) => dayText(d).replace(/-/g, '');
   const made = (d: Date) => ({ day: dayText(d), at: d.getTime() });

@@ -35,6 +35,12 @@ export interface StaffTable {
   card_id: Generated<string>;
   /** The day of joining, "YYYY-MM-DD". */
   work_date: Generated<string>;
+  position: Generated<string>;
+  /** The day of leaving, "YYYY-MM-DD"; "" while employed. */
+  left_date: Generated<string>;
+  /** The factory badge's card number. */
+  badge: Generated<string>;
+  address: Generated<string>;
 }
 
 export interface CustomerTable {
@@ -47,6 +53,12 @@ export interface CustomerTable {
   active: Generated<number>;
   /** The customer's class (`customer_class`). */
   class_code: string | null;
+  /** The records page's contact fields; "" when not given. */
+  contact: Generated<string>;
+  tel: Generated<string>;
+  address: Generated<string>;
+  note1: Generated<string>;
+  note2: Generated<string>;
 }
 
 export type AccountKind = 'staff' | 'customer';

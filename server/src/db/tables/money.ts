@@ -23,6 +23,22 @@ export interface MoneyVoucherTable {
   day: string;
   checker_code: string | null;
   checked_at: number | null;
+  /** Its category ("收发类别"), null for none. */
+  category_code: string | null;
+}
+
+/** A category of receipts or of payments. */
+export interface MoneyCategoryTable {
+  code: string;
+  name: string;
+  kind: MoneyKind;
+}
+
+/** A receipt or payment number handed to one user for a save; the save under it books once. */
+export interface MoneyNumberTable {
+  cnumber: string;
+  reserved_by: string;
+  reserved_at: number;
 }
 
 export interface CostVoucherTable {
@@ -52,6 +68,8 @@ export interface CostLineTable {
 
 export interface MoneyTables {
   money_voucher: MoneyVoucherTable;
+  money_category: MoneyCategoryTable;
+  money_number: MoneyNumberTable;
   cost_voucher: CostVoucherTable;
   cost_line: CostLineTable;
 }

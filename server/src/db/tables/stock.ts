@@ -29,7 +29,27 @@ export interface VoucherTypeTable extends NamedTable {
   party: string | null;
 }
 
-export type SupplierTable = NamedTable;
+export interface SupplierTable extends NamedTable {
+  phone: Generated<string>;
+  class_code: string | null;
+  /** The records page's contact fields; "" when not given. */
+  contact: Generated<string>;
+  tel: Generated<string>;
+  address: Generated<string>;
+  note1: Generated<string>;
+  note2: Generated<string>;
+}
+
+export interface SupplierClassTable {
+  code: string;
+  name: string;
+}
+
+/** A sale type of the shop ("APP销售类型"). */
+export interface SaleTypeTable {
+  code: string;
+  name: string;
+}
 
 /** What stock keeping knows of a product beyond its name. */
 export interface StockProductTable {
@@ -46,9 +66,27 @@ export interface StockProductTable {
   min_order: Generated<number>;
   /** The picture's path under the server's pictures; "" for none. */
   picture: Generated<string>;
-  /** How much of the unit one pack holds, in hundredths; 0 when the product is not packed. */
-  pack_size: Generated<number>;
-  pack_unit: Generated<string>;
+  /** The auxiliary unit ("" for none), and how many units it holds, in ten-thousandths. */
+  aux_unit: Generated<string>;
+  exchange: Generated<number>;
+  /** Whether the conversion is fixed, and its coefficient in ten-thousandths; flags 0 or 1. */
+  is_fix: Generated<number>;
+  exchange_rate: Generated<number>;
+  /** Whether the product comes in several colours, several sizes. */
+  is_color: Generated<number>;
+  is_size: Generated<number>;
+  sale_type: string | null;
+  /** The retail and the purchase price; `price` is the sale price. */
+  retail_price: Generated<number>;
+  purchase_price: Generated<number>;
+  barcode: Generated<string>;
+  /** Free texts: two of the user's own, the maker (c18), the licence number (c19), a remark (c20). */
+  c1: Generated<string>;
+  c2: Generated<string>;
+  c18: Generated<string>;
+  c19: Generated<string>;
+  c20: Generated<string>;
+  composition: Generated<string>;
 }
 
 /** A class of products. */
@@ -167,6 +205,8 @@ export interface StockTables {
   room_type: RoomTypeTable;
   voucher_type: VoucherTypeTable;
   supplier: SupplierTable;
+  supplier_class: SupplierClassTable;
+  sale_type: SaleTypeTable;
   product_class: ProductClassTable;
   stock_product: StockProductTable;
   produce: ProduceTable;

@@ -1,8 +1,9 @@
-// What the voucher lists share: their time slots, the loading indicator while their rows change,
-// and the controls (slots, audit-state switch, number search) that load them again.
+// What the voucher lists (the clerk's, and the shop's orders) share: their time slots, the loading indicator while their rows
+// change, and the audit or cancellation of a voucher after a question.
 import { nextTick, type Ref } from 'vue';
-import { GLOBAL } from '@/global';
-import { lastDays, type TimeSlot } from '../timeslots/periods';
+import type { CheckMainStateBody } from '@erp/contract/material';
+import { GLOBAL, failureText } from '@/global';
+import { lastDays, type TimeSlot } from '@/components/timeslots/periods';
 
 /** Each slot is a count of days ending today; the lists send the count's start themselves. */
 export const SLOT_DAYS = [1, 3, 15, 45] as const;
@@ -59,3 +60,15 @@ export function listControls(cnumber: Ref<string>, selectAll: Ref<boolean>, load
   };
 }
 
+/** The checker a row sends: the user's code to audit, "" to take the audit back. */
+export const checkerFor = (audited: boolean): string => (audited ? '' : String(GLOBAL.UserInfo?.code ?? ''));
+
+/** Asks, then audits (or un-audits) the voucher on the server; `done` after a success. */
+export function askAndAudit(title: string, question: string, body: CheckMainStateBody, done: () => void, path?: string): void {
+  GLOBAL.showModal(title, question, () => audit(body, done, path), undefined, true);
+}
+
+/** The clerk's vouchers are audited by `CheckMainState`; the shop's orders name their own path. */
+export function audit(body: CheckMainStateBody, done?: () => void, path: string = GLOBAL.Host.Material.CheckMainState): void {
+  GLOBAL.request(path, body, 'POST', () => done?.(), (failure) => GLOBAL.msgbox(failureText(failure)));
+}
