@@ -40,6 +40,20 @@ const AUDITED_ORDER = demoVoucher('DD', -4);
 const HAND_VOUCHER = `/pages/material/makevoucher/makevoucher?cnumber=${demoVoucher('RK', 0)}&isnew=n`;
 const AUDITED_VOUCHER = demoVoucher('CK', -2);
 
+/** Picks an option of a pick row of the selection dialog. */
+async function pick(page: Page, row: string, option: RegExp): Promise<void> {
+  await top(page).locator('.order-pick', { hasText: row }).click();
+  await page.locator('.pl-line', { hasText: option }).first().click();
+}
+/** Confirms the selection dialog and waits for what the page then draws. */
+const confirmed = (drawn: string, before?: (page: Page) => Promise<void>) => async (page: Page) => {
+  await before?.(page);
+  await top(page).locator('.ostra-button.confirm').click();
+  await top(page).locator(drawn).first().waitFor();
+};
+const stockChosen = (drawn: string) => confirmed(drawn, (page) => pick(page, '仓库', /^W02\|/));
+const monthChosen = confirmed('.xt-row', tap('本月'));
+
 export const SCREENS: Screen[] = [
   { name: 'login' },
   { name: 'login, customer mode', then: tap('切换到销售订货平台') },
@@ -103,6 +117,23 @@ export const SCREENS: Screen[] = [
   { name: 'product-code stock entry', user: '3001', link: `/pages/material/newstock/newstock_spm?selecttype=in&qrcodetype=${encodeURIComponent('商品码')}` },
   { name: 'serial stocktaking', user: '3001', link: '/pages_manage/manage/inventory/inventory' },
   { name: 'task processing', user: '3001', link: '/pages/workcheck/workprocess/workprocess' },
+  { name: 'stock list, selection dialog', user: '4001', link: '/pages_query/query/Custock/Custock' },
+  { name: 'stock list', user: '4001', link: '/pages_query/query/Custock/Custock', then: stockChosen('.xt-row') },
+  { name: 'stock by colour and size', user: '4001', link: '/pages_query/query/NewCustock/NewCustock', then: stockChosen('.ct-sum') },
+  { name: 'warehouse movements, selection dialog', user: '4001', link: '/pages_query/query/Warehouse/Warehouse' },
+  { name: 'warehouse movements', user: '4001', link: '/pages_query/query/Warehouse/Warehouse', then: monthChosen },
+  {
+    name: 'warehouse movements, voucher lines',
+    user: '4001',
+    link: '/pages_query/query/Warehouse/Warehouse',
+    then: async (page) => {
+      await monthChosen(page);
+      await top(page).locator('.xt-row').first().click();
+      await top(page).locator('.voucher-line').first().waitFor();
+    },
+  },
+  { name: 'query voucher list', user: '4001', link: '/pages_query/query/Warehouse/voucherlist', then: tap('3天内') },
+  { name: 'query voucher viewer', user: '4001', link: `/pages_query/query/Warehouse/makevoucher?cnumber=${demoVoucher('RK', 0)}&isnew=n` },
   { name: 'new customer task', user: '3001', link: '/pages/workcheck/newcustomer/newcustomer' },
   { name: 'new task', user: '3001', link: '/pages/workcheck/newwork/newwork' },
   { name: 'task query', user: '3001', link: '/pages/workcheck/workquery/workquery' },
