@@ -24,12 +24,14 @@ const CODE = bundleCode(100215);
 /** A bundle the manager's screens show, which no test changes. */
 const MANAGER_CODE = bundleCode(100214);
 
-/** A demo voucher's number: its prefix and the day `n` days from today. */
-function demoVoucher(prefix: string, n: number): string {
+/** The day `n` days from today, "YYYY-MM-DD". */
+function day(n: number): string {
   const d = new Date();
   d.setDate(d.getDate() + n);
-  return `${prefix}${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}-0001`;
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
+/** A demo voucher's number: its prefix and the day `n` days from today. */
+const demoVoucher = (prefix: string, n: number) => `${prefix}${day(n).replace(/-/g, '')}-0001`;
 /** The demo shop's orders of C001: open today, audited six days back (partly delivered) and four days back. */
 const OPEN_ORDER = demoVoucher('DD', 0);
 const DELIVERED_ORDER = demoVoucher('DD', -6);
@@ -37,6 +39,20 @@ const AUDITED_ORDER = demoVoucher('DD', -4);
 /** The demo's unaudited hand-made voucher of today, and its audited one of two days ago. */
 const HAND_VOUCHER = `/pages/material/makevoucher/makevoucher?cnumber=${demoVoucher('RK', 0)}&isnew=n`;
 const AUDITED_VOUCHER = demoVoucher('CK', -2);
+
+/** Picks an option of a pick row of the selection dialog. */
+async function pick(page: Page, row: string, option: RegExp): Promise<void> {
+  await top(page).locator('.order-pick', { hasText: row }).click();
+  await page.locator('.pl-line', { hasText: option }).first().click();
+}
+/** Confirms the selection dialog and waits for what the page then draws. */
+const confirmed = (drawn: string, before?: (page: Page) => Promise<void>) => async (page: Page) => {
+  await before?.(page);
+  await top(page).locator('.ostra-button.confirm').click();
+  await top(page).locator(drawn).first().waitFor();
+};
+const stockChosen = (drawn: string) => confirmed(drawn, (page) => pick(page, '仓库', /^W02\|/));
+const monthChosen = confirmed('.xt-row', tap('本月'));
 
 export const SCREENS: Screen[] = [
   { name: 'login' },
@@ -63,6 +79,7 @@ export const SCREENS: Screen[] = [
   { name: 'rework return', user: '1001', link: '/pages/handle/reworktaskback/reworktaskback' },
   { name: 'chart demo', link: '/pages/exp/demo' },
   { name: "manager's home", user: '2001' },
+  { name: "manager's home, about box", user: '2001', then: async (page) => top(page).locator('.xx-floor').click() },
   { name: 'scan hub', user: '2001', link: '/pages_manage/manage/scan/scan?next=changecount&title=改工票数' },
   { name: 'scan hub, typed code', user: '2001', link: '/pages_manage/manage/scan/scan?next=changecount&title=改工票数', then: tap('手动输入') },
   { name: 'change count', user: '2001', link: `/pages_manage/manage/changecount/changecount?code=${MANAGER_CODE}` },
@@ -71,6 +88,19 @@ export const SCREENS: Screen[] = [
   { name: 'record deletion', user: '2001', link: '/pages_manage/manage/delete/delete' },
   { name: 'process assignment', user: '2001', link: '/pages_manage/manage/process/process' },
   { name: 'production progress', user: '2001', link: '/pages_manage/manage/productpro/productpro' },
+  { name: 'bundle history by code', user: '2001', link: `/pages_manage/manage/querycode/querycode?code=${MANAGER_CODE}&title=${encodeURIComponent('序列号出入库历史')}&next=materialscode` },
+  { name: 'output deletion', user: '2001', link: '/pages_manage/manage/delwork/delwork' },
+  { name: 'staff records', user: '2001', link: '/pages_manage/manage/newworker/newworkerup' },
+  { name: 'staff record form', user: '2001', link: '/pages_manage/manage/newworker/newworker' },
+  { name: 'staff output', user: '2001', link: '/pages_manage/manage/personnelout/personnelout' },
+  { name: 'staff output review', user: '2001', link: '/pages_manage/manage/personnelout/staffsupplement' },
+  { name: "a worker's output", user: '2001', link: `/pages_manage/manage/personneloutdetail/personneloutdetail?code=1001&starttime=${day(0)}&endtime=${day(0)}` },
+  { name: 'staff output chart', user: '2001', link: '/pages_manage/manage/queryoutput/queryoutput' },
+  { name: 'production output', user: '2001', link: `/pages_manage/manage/productout/productout?title=${encodeURIComponent('生产产量')}` },
+  { name: 'style progress', user: '2001', link: '/pages_manage/manage/speed/speed' },
+  { name: 'rework management', user: '2001', link: '/pages_manage/manage/rework/rework' },
+  { name: 'rework registration by manager', user: '2001', link: `/pages_manage/manage/reworkregister/reworkregister?code=${MANAGER_CODE}` },
+  { name: 'rework return by manager', user: '2001', link: '/pages_manage/manage/reworktaskback/reworktaskback' },
   { name: "clerk's home", user: '3001' },
   { name: 'voucher defaults', user: '3001', link: '/pages/material/setting/setting?selecttype=out&qrcodetype=序列号' },
   { name: 'hand-made voucher defaults', user: '3001', link: '/pages/material/setformakevoucher/setformakevoucher' },
@@ -83,9 +113,40 @@ export const SCREENS: Screen[] = [
   { name: 'voucher types to audit', user: '3001', link: '/pages/material/checkvoucher/selectvouchertype' },
   { name: 'audit list', user: '3001', link: `/pages/material/checkvoucher/checkvoucher?type=51&tname=发货单`, then: tap('全部单据') },
   { name: 'voucher read-only', user: '3001', link: `/pages/material/showvoucherdetail/showvoucherdetail?number=${AUDITED_VOUCHER}&visitor=master&cname=恒通制衣有限公司` },
+  { name: 'serial stock scanning', user: '3001', link: `/pages/material/newstock/newstock?selecttype=out&qrcodetype=${encodeURIComponent('序列号')}` },
+  { name: 'product-code stock entry', user: '3001', link: `/pages/material/newstock/newstock_spm?selecttype=in&qrcodetype=${encodeURIComponent('商品码')}` },
+  { name: 'serial stocktaking', user: '3001', link: '/pages_manage/manage/inventory/inventory' },
+  { name: 'task processing', user: '3001', link: '/pages/workcheck/workprocess/workprocess' },
+  { name: 'stock list, selection dialog', user: '4001', link: '/pages_query/query/Custock/Custock' },
+  { name: 'stock list', user: '4001', link: '/pages_query/query/Custock/Custock', then: stockChosen('.xt-row') },
+  { name: 'stock by colour and size', user: '4001', link: '/pages_query/query/NewCustock/NewCustock', then: stockChosen('.ct-sum') },
+  { name: 'warehouse movements, selection dialog', user: '4001', link: '/pages_query/query/Warehouse/Warehouse' },
+  { name: 'warehouse movements', user: '4001', link: '/pages_query/query/Warehouse/Warehouse', then: monthChosen },
+  {
+    name: 'warehouse movements, voucher lines',
+    user: '4001',
+    link: '/pages_query/query/Warehouse/Warehouse',
+    then: async (page) => {
+      await monthChosen(page);
+      await top(page).locator('.xt-row').first().click();
+      await top(page).locator('.voucher-line').first().waitFor();
+    },
+  },
+  { name: 'query voucher list', user: '4001', link: '/pages_query/query/Warehouse/voucherlist', then: tap('3天内') },
+  { name: 'query voucher viewer', user: '4001', link: `/pages_query/query/Warehouse/makevoucher?cnumber=${demoVoucher('RK', 0)}&isnew=n` },
   { name: 'new customer task', user: '3001', link: '/pages/workcheck/newcustomer/newcustomer' },
   { name: 'new task', user: '3001', link: '/pages/workcheck/newwork/newwork' },
   { name: 'task query', user: '3001', link: '/pages/workcheck/workquery/workquery' },
+  { name: 'rework scan', user: '1001', link: '/pages/handle/scan/scan?next=rework' },
+  { name: 'web page', user: '1001', link: '/pages/webview/webview' },
+  { name: 'query home', user: '4001' },
+  { name: 'production flow', user: '4001', link: '/pages_query/query/ProduceRum/ProduceRum' },
+  { name: 'bundle-number query', user: '4001', link: '/pages_query/query/producerumdetail/producerumdetail' },
+  { name: 'production status', user: '4001', link: '/pages_query/query/ProductionInfo/ProductionInfo' },
+  { name: 'order fulfilment', user: '4001', link: '/pages_query/query/ordercontrol/ordercontrol' },
+  { name: 'wages', user: '4001', link: '/pages_query/query/Namejjgz/Namejjgz' },
+  { name: 'staff attendance', user: '4001', link: '/pages_query/query/Attendance/Attendance' },
+  { name: 'piece rates', user: '4001', link: '/pages_query/query/showProductUnitInfo/showProductUnitInfo' },
   { name: 'meal ordering', user: '1001', link: '/pages/handle/restaurant/restaurant' },
   { name: 'meal history', user: '1001', link: '/pages/handle/ordermealsquery/ordermealsquery' },
   { name: "chef's home", user: '5001' },

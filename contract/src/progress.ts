@@ -27,6 +27,10 @@ export const GetCodeNameBody = Type.Object({
   /** Order fulfilment's lists: the partner kind ("供应商" or "客户") and the partner chosen. */
   customerCtype: Type.Optional(Type.String({ maxLength: 8 })),
   customerCode: Type.Optional(CodeText),
+  /** The stock and movement lists: the warehouse, product class and voucher type chosen so far. */
+  warehouseCode: Type.Optional(CodeText),
+  productclassCode: Type.Optional(CodeText),
+  vouchtypeCode: Type.Optional(CodeText),
 });
 export type GetCodeNameBody = Static<typeof GetCodeNameBody>;
 /** Option texts "code|name"; an order's option is its code and its date. */

@@ -49,6 +49,9 @@ export interface VoucherRow {
   /** The read-only pages' quantity and money sums. */
   numTotal?: number;
   priceTotal?: number;
+  /** The query module's viewer's quantity and money sums. */
+  sumnQuantity?: number;
+  sumPrice?: number;
   colors: GridEntry[];
   sizes: GridEntry[];
   /** "Y": the colour (size) list is offered in the colour and size panel. */

@@ -96,6 +96,8 @@ const TASK_ITEMS: Record<string, readonly MenuItemRef[]> = {
 };
 const TASK_ACTIONS: AnyAction[] = [...optionActions, ...taskActions, ...customerActions];
 
+const STOCK_ACTIONS: AnyAction[] = [...materialActions, ...inputActions, ...stockQueryActions];
+
 const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => Expect }[] = [
   {
     name: 'sign-in',
@@ -112,8 +114,15 @@ const FAMILIES: { name: string; actions: AnyAction[]; expect: (path: string) => 
     // A manager granted the deletion of output deletes the department's records by the worker's action.
     expect: (path) => (path !== Host.HandlePost ? ofModule('计件') : (a, m) => (m === '管理' ? ofItemsIn('管理')(a, m) : ofModule('计件')(a, m))),
   },
-  // The clerk 3001 is granted every item of the clerk's home.
-  { name: 'stock', actions: [...materialActions, ...inputActions, ...stockQueryActions], expect: () => ofItemsIn('材料扫码') },
+  // The clerk 3001 is granted every item of the clerk's home; the stock actions that query pages send too name their items.
+  {
+    name: 'stock',
+    actions: STOCK_ACTIONS,
+    expect: (path) => {
+      const items = itemsOf(STOCK_ACTIONS, path);
+      return items.every(([module]) => module === '材料扫码') ? ofItemsIn('材料扫码') : byItems(items);
+    },
+  },
   {
     name: 'product lists',
     actions: productQueryActions,

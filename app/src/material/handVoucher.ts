@@ -5,6 +5,7 @@ import type { SgInRoomPostBody, SgOutRoomPostMoreBody, VoucherLine } from '@erp/
 import { optionCode } from '@/components/optionText';
 import { hundredths, quantityOf, rowTotals } from '@/components/colorsizegrid/quantities';
 import { getSum } from '@/components/colorsizegrid/editing';
+import { emptyVoucher } from '@/components/colorsizegrid/record';
 import { defaultsEntry, roomField, roomTypeField, typeField, type Chosen, type Direction } from './defaults';
 
 export const NOT_AUDITED = '未审核';
@@ -18,10 +19,6 @@ export const typeNamePrintsAll = (typeName: string | undefined): boolean => ALL_
 
 const option = (chosen: Chosen | undefined): HeaderOption => ({ code: String(chosen?.code ?? ''), name: String(chosen?.name ?? '') });
 
-export function emptyVoucher(): VoucherRecord {
-  const none = { code: '', name: '' };
-  return { cnumber: '', DepartMent: none, RoomType: none, Vouchtype: none, cwarehouse: none, cband: none, produce: '', customer: '', remarks: '', nunit: 0, productList: [] };
-}
 
 /** A new voucher's header from the user's hand-made defaults of the direction and code kind. */
 export function newVoucher(user: string, direction: Direction, kind: string): { title: string; voucher: VoucherRecord } {

@@ -1,7 +1,8 @@
-// The report pages of a period: a selection dialog of time slots, dates and pick rows, a filter
-// band of list boxes and a record table. Production status and order fulfilment share this core
-// and differ only as `REPORT_RULES` says.
+// The report pages: a selection dialog of time slots, dates and pick rows, a filter band of list
+// boxes and a record table. Production status, order fulfilment, stock on hand and the warehouse
+// movements share this core and differ only as `REPORT_RULES` says.
 import { reactive, ref, type Ref, type UnwrapRef } from 'vue';
+import { MOVEMENT_SPAN_DAYS } from '@erp/contract/stock-queries-constants';
 import { GLOBAL, failureText, type Failure } from '@/global';
 import type { ChosenPeriod, DatePeriod } from '@/components/timeslots/periods';
 import { reportPeriod } from '@/components/selectiondialog/period';
@@ -23,11 +24,36 @@ export interface ReportRules {
   failure: 'msgbox' | 'toast';
   /** A pick row without a choice is sent as the empty text; otherwise it is left out of the body. */
   sendsEmptyPicks: boolean;
+  /**
+   * A row emptied by a pick above it or by a new period counts as decided: the confirm passes it
+   * and the requests leave it out, while a row never chosen is sent as "" and stops the confirm.
+   */
+  clearedPasses?: boolean;
+  /** A failed query leaves the dialog open or closed as it was. */
+  failureKeepsDialog?: boolean;
+  /** A failed query leaves the rows and sums shown as they were. */
+  failureKeepsResult?: boolean;
+  /** The confirm refuses a period longer than these days (from its first to its last), then one that ends before it starts. */
+  spanDays?: number;
 }
+
+/** The stock and movement pages: conditions of three states, the dialog left as it was by a failure. */
+const STOCK_RULES = {
+  periodClears: [],
+  checksDateOrder: false,
+  closesFirst: false,
+  failure: 'msgbox',
+  sendsEmptyPicks: true,
+  clearedPasses: true,
+  failureKeepsDialog: true,
+} as const satisfies ReportRules;
 
 export const REPORT_RULES = {
   productionStatus: { periodClears: ['lbProduct'], checksDateOrder: false, closesFirst: false, failure: 'msgbox', sendsEmptyPicks: false },
   orderFulfilment: { periodClears: ['lbCustomer', 'lbProduct'], checksDateOrder: true, closesFirst: true, failure: 'toast', sendsEmptyPicks: true },
+  stockList: STOCK_RULES,
+  stockCross: { ...STOCK_RULES, failureKeepsResult: true },
+  movements: { ...STOCK_RULES, periodClears: ['lbCvouchtype', 'lbWarehouse', 'lbwriter'], spanDays: MOVEMENT_SPAN_DAYS },
 } as const satisfies Record<string, ReportRules>;
 
 export interface PickSpec<R extends string> {
@@ -43,6 +69,8 @@ export interface Chosen {
   name: string;
   code: string;
   list: string[];
+  /** Emptied by a pick above it or a new period, not merely never chosen. */
+  cleared?: boolean;
 }
 
 export interface ReportReply<Row> {
@@ -82,7 +110,7 @@ export function useReport<R extends string, B extends string, Reply, Row>(
   const currentedit = ref<R | ''>('');
 
   function clear(which: readonly string[]): void {
-    for (const row of which) chosen[row] = none();
+    for (const row of which) chosen[row] = { ...none(), cleared: true };
   }
 
   /** A slot was tapped: the dates of its period; the rows the rules name are emptied. */
@@ -141,10 +169,12 @@ export function useReport<R extends string, B extends string, Reply, Row>(
         take(query.take(res.data));
       },
       (failure) => {
-        if (!rules.closesFirst) s.ostrashow = true;
-        // The sums go with the rows: none may stand beside an emptied table.
-        fromlist.value = [];
-        s.fromsum = {};
+        if (!rules.closesFirst && !rules.failureKeepsDialog) s.ostrashow = true;
+        if (!rules.failureKeepsResult) {
+          // The sums go with the rows: none may stand beside an emptied table.
+          fromlist.value = [];
+          s.fromsum = {};
+        }
         show(failure);
       },
     );
@@ -153,12 +183,23 @@ export function useReport<R extends string, B extends string, Reply, Row>(
   /** The dialog's confirm: the checks of the rules, then the query; the dialog stays open after a failed check. */
   function isSubmit(): void {
     if (rules.checksDateOrder && s.starttime > s.endtime) return GLOBAL.msgbox('注意，起始日期不能大于结束日期！');
-    if (rows.some((row) => GLOBAL.IsStringNull(chosen[row].name))) return GLOBAL.msgbox('请先输入条件！');
+    const undecided = (row: R) => GLOBAL.IsStringNull(chosen[row].name) && !(rules.clearedPasses && chosen[row].cleared);
+    if (rows.some(undecided)) return GLOBAL.msgbox('请先输入条件！');
+    if (rules.spanDays !== undefined) {
+      const span = Math.floor(GLOBAL.DateDiff(GLOBAL.StringToDate(s.starttime), GLOBAL.StringToDate(s.endtime)));
+      if (span > rules.spanDays) return GLOBAL.msgbox(`注意!时间跨度不能超过${rules.spanDays}天`);
+      if (span < 0) return GLOBAL.msgbox('注意!起始时间不能大于结束时间');
+    }
     submit();
   }
 
-  /** A row's code as the requests send it, when none is chosen "" or left out (undefined) as the rules say. */
-  const code = (row: R): string | undefined => chosen[row].code || (rules.sendsEmptyPicks ? '' : undefined);
+  /** A row's code as the requests send it: when none is chosen "" or left out (undefined) as the rules say. */
+  function code(row: R): string | undefined {
+    const c = chosen[row];
+    if (c.code) return c.code;
+    if (rules.clearedPasses && c.cleared) return undefined;
+    return rules.sendsEmptyPicks ? '' : undefined;
+  }
 
   /** The dialog's period: the slots of a report, dates 90 days either side of today, a tap on the chosen slot doing nothing. */
   const period = reportPeriod(s, SelectTimeSlot, pickerchange);

@@ -11,7 +11,7 @@ import { codeText, optionCode } from './ids';
 import { replaceLines, type NewLine } from './ledger';
 import { positiveQuantity, shownPrice, unitPrice } from './quantity';
 import { checkProduceNumber } from './reference';
-import { voucherRows } from './rows';
+import { voucherRows, type RowSums } from './rows';
 import { STOCK_TEXT } from './texts';
 import { onHeldVoucher } from './transaction';
 import { findVoucher, requireHeader, type VoucherRow } from './vouchers';
@@ -116,8 +116,8 @@ export function removeProduct(db: Db, dialect: DialectName, maker: string, cnumb
   return onHeldVoucher(db, dialect, cnumber, maker, (trx, held) => replaceLines(trx, dialect, handVoucher(held), [], maker, code));
 }
 
-/** A voucher as the editor loads it. */
-export async function handVoucherRecord(db: Db, cnumber: unknown): Promise<VoucherRecord> {
+/** A stock voucher as the editor loads it, or with the sums of the read-only pages. */
+export async function handVoucherRecord(db: Db, cnumber: unknown, sums: RowSums = 'editor'): Promise<VoucherRecord> {
   const { id } = await findVoucher(db, cnumber);
   const v = await db
     .selectFrom('stock_voucher')
@@ -162,7 +162,7 @@ export async function handVoucherRecord(db: Db, cnumber: unknown): Promise<Vouch
     remarks: v.remarks,
     nunit: shownPrice(Number(v.nunit)),
     checker: v.checker_code ?? '',
-    productList: await voucherRows(db, id, 'editor'),
+    productList: await voucherRows(db, id, sums),
   };
 }
 

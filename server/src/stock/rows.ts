@@ -9,8 +9,8 @@ import { styleColors, styleSizes } from '../production/styles';
 import { codeText } from './ids';
 import { QUANTITY_SCALE, amountOf, shownPrice, shownQuantity } from './quantity';
 
-/** Which sums a row carries: the editor's, or the read-only pages'. */
-export type RowSums = 'editor' | 'view';
+/** Which sums a row carries: the editor's, the read-only pages', or the query module's viewer's. */
+export type RowSums = 'editor' | 'view' | 'query';
 
 interface Product {
   code: string;
@@ -58,8 +58,12 @@ function newRow(product: Product, grid: { colors: GridEntry[]; sizes: GridEntry[
   };
 }
 
-const sumsOf = (quantity: number, amount: number, sums: RowSums): Partial<VoucherRow> =>
-  sums === 'editor' ? { sumquantity: quantity, summoney: amount } : { numTotal: quantity, priceTotal: amount };
+const SUMS: Record<RowSums, (quantity: number, amount: number) => Partial<VoucherRow>> = {
+  editor: (quantity, amount) => ({ sumquantity: quantity, summoney: amount }),
+  view: (quantity, amount) => ({ numTotal: quantity, priceTotal: amount }),
+  query: (quantity, amount) => ({ sumnQuantity: quantity, sumPrice: amount }),
+};
+const sumsOf = (quantity: number, amount: number, sums: RowSums): Partial<VoucherRow> => SUMS[sums](quantity, amount);
 
 /** A product's row with every colour and size at 0, as the editor adds it. */
 export async function freshRow(db: Db, code: unknown): Promise<VoucherRow> {

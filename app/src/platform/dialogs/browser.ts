@@ -2,6 +2,7 @@ import { closeToast, showDialog, showLoadingToast, showToast } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import type { Dialogs, ModalResult, ToastIconName } from './dialogs';
+import { holdFocus } from './focus';
 
 const toastType: Record<ToastIconName, 'success' | 'loading' | 'text'> = {
   success: 'success',
@@ -11,6 +12,26 @@ const toastType: Record<ToastIconName, 'success' | 'loading' | 'text'> = {
 
 /** A toast is a notice that a screen reader reads out, not a dialog to enter (Vant marks it one). */
 const NOTICE = { role: 'status', 'aria-live': 'polite' };
+
+/**
+ * The keyboard stays in Vant's dialog while it is open, which is drawn a moment after it is asked
+ * for; Escape is its cancel, or its only button. Gives back the release.
+ */
+function keepKeyboard(): () => void {
+  let release: (() => void) | undefined;
+  let done = false;
+  const asked = document.activeElement;
+  setTimeout(() => {
+    const box = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((el) => el.getClientRects().length > 0);
+    if (!box || done) return;
+    const leave = () => (box.querySelector<HTMLElement>('.van-dialog__cancel') ?? box.querySelector<HTMLElement>('.van-dialog__confirm'))?.click();
+    release = holdFocus(box, leave, asked);
+  });
+  return () => {
+    done = true;
+    release?.();
+  };
+}
 
 /**
  * Vant keeps one toast on screen, which both the toasts and the loading indicator use. We track
@@ -39,8 +60,8 @@ export function createBrowserDialogs(): Dialogs {
     },
     hideLoading: () => hide('loading'),
     modal({ title, content, showCancel, confirmText, cancelText }) {
-      const answer = () =>
-        showDialog({
+      const answer = () => {
+        const shown = showDialog({
           title,
           message: content,
           showCancelButton: showCancel,
@@ -48,12 +69,17 @@ export function createBrowserDialogs(): Dialogs {
           cancelButtonText: cancelText ?? '取消',
           // Closing on navigation would drop the answer and leave the caller waiting.
           closeOnPopstate: false,
+          // Its keys are ours (keepKeyboard): the focus on its buttons, Escape to leave.
+          keyboardEnabled: false,
           // The dialog's name for a screen reader; a message without a title is a notice.
           ...{ 'aria-label': title || '提示' },
         }).then(
           () => ({ confirm: true, cancel: false }),
           () => ({ confirm: false, cancel: true }),
         );
+        void shown.finally(keepKeyboard());
+        return shown;
+      };
       const result = modals.then(answer);
       modals = result;
       return result;

@@ -1,5 +1,6 @@
-// The clerk's voucher list: stock and money vouchers of a period, what a number is, and the
-// money and income and expense vouchers it shows in dialogs.
+// The voucher list of the clerk and of the query home: stock and money vouchers of a period, what a
+// number is, and the money and income and expense vouchers it shows in dialogs; and a stock voucher
+// as the query home's viewer shows it.
 import { Host } from '@erp/contract';
 import {
   SgGetNumberListBody,
@@ -9,12 +10,15 @@ import {
   type SgGetNumberListReply,
   type VoucherKindText,
 } from '@erp/contract/vouchers';
-import { defineAction } from '../../action';
+import type { VoucherRecord } from '@erp/contract/voucher-records';
+import { access, defineAction } from '../../action';
+import { handVoucherRecord } from '../../stock/handmade';
 import { costDetail, moneyDetail } from '../../stock/money';
 import { clerkVoucherList, voucherKind } from '../../stock/voucher-lists';
 import { clerkPages, VOUCHER_LIST } from '../material/clerk-pages';
+import { MOVEMENTS, STOCK_QUERY_ITEM } from '../query/stock-pages';
 
-const LIST = clerkPages(...VOUCHER_LIST);
+const LIST = access.staff({ items: [...(clerkPages(...VOUCHER_LIST).items ?? []), ...STOCK_QUERY_ITEM.movements] });
 
 export const voucherListActions = [
   defineAction({
@@ -40,5 +44,11 @@ export const voucherListActions = [
     access: LIST,
     body: ThisNumberBody,
     handler: ({ body, db }): Promise<CostVoucherReply> => costDetail(db, body.thisNumber),
+  }),
+  defineAction({
+    path: Host.Input.SG_getNumberDetailOnlyShow,
+    access: MOVEMENTS,
+    body: ThisNumberBody,
+    handler: ({ body, db }): Promise<VoucherRecord> => handVoucherRecord(db, body.thisNumber, 'query'),
   }),
 ];

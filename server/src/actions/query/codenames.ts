@@ -1,5 +1,5 @@
-// The pick lists that the selection dialogs of the production and query pages, and the clerk's
-// stocktaking page, ask by name ("/Query/getCodeName"). Each list is open to the items of the
+// The pick lists that the selection dialogs of the production, stock and movement query pages, and
+// the clerk's stocktaking page, ask by name ("/Query/getCodeName"). Each list is open to the items of the
 // pages that ask it.
 import { Host } from '@erp/contract';
 import { STOCKTAKE_LISTS } from '@erp/contract/input';
@@ -16,6 +16,10 @@ import { productsBooked, productsOpen } from '../../production/pick-lists';
 import { chosen } from '../../selectors';
 import { stocktakeList } from '../../stock/reference';
 import { fulfilmentPartners, fulfilmentProducts, partnerKind } from '../../shop/fulfilment';
+import { movementMakers, movementPeriod, movementTypes, movementWarehouses } from '../../stock/movements';
+import { stockClasses, stockProducts, stockWarehouses } from '../../stock/on-hand';
+import { MOVEMENT_LISTS, STOCK_LISTS } from '@erp/contract/stock-queries-constants';
+import { MOVEMENTS, STOCK_LIST } from './stock-pages';
 
 /** The selection dialog of the production progress and production flow pages, on the manager's, the query and the clerk's homes. */
 const PICKS = access.staff({ items: [MANAGE_ITEM.progress, SHARED_ITEM.queryProgress, SHARED_ITEM.clerkProductionFlow] });
@@ -23,7 +27,12 @@ const STATUS = access.staff({ items: QUERY_PAGE.productionStatus });
 const STOCKTAKING = access.staff({ items: [['材料扫码', '40035']] });
 const FULFILMENT = access.staff({ items: QUERY_PAGE.orderFulfilment });
 
-type ListName = CodeNameList | (typeof STOCKTAKE_LISTS)[number] | (typeof ORDER_LISTS)[keyof typeof ORDER_LISTS];
+type ListName =
+  | CodeNameList
+  | (typeof STOCKTAKE_LISTS)[number]
+  | (typeof ORDER_LISTS)[keyof typeof ORDER_LISTS]
+  | (typeof STOCK_LISTS)[keyof typeof STOCK_LISTS]
+  | (typeof MOVEMENT_LISTS)[keyof typeof MOVEMENT_LISTS];
 type List = (db: Db, body: GetCodeNameBody) => Promise<string[]>;
 
 const distinct = (options: string[]) => [...new Set(options)];
@@ -50,6 +59,14 @@ const atWork =
     );
   };
 
+/** The stock lists count all stock ever booked: their period is not read. */
+const stockConditions = (body: GetCodeNameBody) => ({ warehouse: body.warehouseCode, klass: body.productclassCode });
+/** The movement lists: the dialog's period and the voucher type and warehouse chosen so far. */
+function movementConditions(body: GetCodeNameBody) {
+  if (!body.startTime || !body.endTime) refuse('请选择开始和结束日期');
+  return { ...movementPeriod(body.startTime, body.endTime), vouchtype: body.vouchtypeCode, warehouse: body.warehouseCode };
+}
+
 const booked: List = (db, body) => productsBooked(db, periodOfBody(body));
 
 /** Each list a page may name, with the rights of its pages; any other name is refused. */
@@ -71,6 +88,12 @@ const LISTS: Record<ListName, List> = {
     const { from, to } = periodOfBody(body);
     return fulfilmentProducts(db, partnerKind(body.customerCtype), (body.customerCode ?? '').trim(), from, to);
   },
+  [STOCK_LISTS.warehouses]: (db) => stockWarehouses(db),
+  [STOCK_LISTS.classes]: (db, body) => stockClasses(db, stockConditions(body)),
+  [STOCK_LISTS.products]: (db, body) => stockProducts(db, stockConditions(body)),
+  [MOVEMENT_LISTS.types]: (db, body) => movementTypes(db, movementConditions(body)),
+  [MOVEMENT_LISTS.warehouses]: (db, body) => movementWarehouses(db, movementConditions(body)),
+  [MOVEMENT_LISTS.makers]: (db, body) => movementMakers(db, movementConditions(body)),
 };
 
 const LIST_ACCESS = listAccess<ListName>({
@@ -84,6 +107,12 @@ const LIST_ACCESS = listAccess<ListName>({
   盘点单出库类别: STOCKTAKING,
   [ORDER_LISTS.partners]: FULFILMENT,
   [ORDER_LISTS.products]: FULFILMENT,
+  [STOCK_LISTS.warehouses]: STOCK_LIST,
+  [STOCK_LISTS.classes]: STOCK_LIST,
+  [STOCK_LISTS.products]: STOCK_LIST,
+  [MOVEMENT_LISTS.types]: MOVEMENTS,
+  [MOVEMENT_LISTS.warehouses]: MOVEMENTS,
+  [MOVEMENT_LISTS.makers]: MOVEMENTS,
 });
 
 export const codeNameActions = [

@@ -14,6 +14,7 @@ import * as vouchers from './0014_vouchers';
 import * as queries from './0015_queries';
 import * as mealsTasks from './0018_meals_tasks';
 import * as records from './0019_records';
+import * as stockQueries from './0020_stock_queries';
 import * as orders from './0022_orders';
 
 export const migrations: Record<string, Migration> = {
@@ -31,5 +32,6 @@ export const migrations: Record<string, Migration> = {
   '0015_queries': queries,
   '0018_meals_tasks': mealsTasks,
   '0019_records': records,
+  '0020_stock_queries': stockQueries,
   '0022_orders': orders,
 };

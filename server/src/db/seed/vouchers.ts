@@ -1,5 +1,5 @@
-// Demo vouchers beside the demo stock: product classes and what the product chooser shows of the
-// products, two hand-made vouchers of the clerk 3001 (one to finish and audit, one audited), and
+// Demo vouchers beside the demo stock: product classes, what the product chooser shows of the
+// products and their packs, two hand-made vouchers of the clerk 3001 (one to finish and audit, one audited), and
 // receipts, a payment and an income and expense voucher, so that the voucher editor, the voucher
 // list and the audit path show real records.
 import { dayText } from '../../dates';
@@ -29,6 +29,9 @@ export const seedVouchers: DemoSeed = async (db, { today }) => {
   for (const c of CLASSES) await db.updateTable('stock_product').set({ class_code: c.code }).where('product_code', 'in', c.products).execute();
   await db.updateTable('stock_product').set({ tag: '热销', min_order: h(10) }).where('product_code', '=', 'T100').execute();
   await db.updateTable('stock_product').set({ tag: '新品', min_order: h(5) }).where('product_code', '=', 'P200').execute();
+  // Packs, which the stock queries count beside the quantities.
+  await db.updateTable('stock_product').set({ aux_unit: '箱', exchange: 20 * 10_000 }).where('product_code', '=', 'T100').execute();
+  await db.updateTable('stock_product').set({ aux_unit: '箱', exchange: 10 * 10_000 }).where('product_code', '=', 'P200').execute();
 
   const stamp = (d: Date) => dayText(d).replace(/-/g, '');
   const made = (d: Date) => ({ day: dayText(d), at: d.getTime() });
