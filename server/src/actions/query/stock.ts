@@ -1,11 +1,10 @@
 // The stock lookups of the "/Query/" family: what a `target` names (a party's side for the
-// product-code page, the record a scanned text names and whether a product is in use for the base
-// records page, each target checking the rights of its own pages); stock on hand as a list and as
-// a colour by size table; the warehouse movements of a period per voucher and per line, and the
+// product-code page; the record a scanned text names and whether a product is in use for the base
+// records page, each target with the rights of its own pages); stock on hand as a list and as a
+// colour by size table; the warehouse movements of a period per voucher and per line, and the
 // lines of one voucher.
 import { Host } from '@erp/contract';
 import { GetValueOfTagetBody, type GetValueOfTagetReply } from '@erp/contract/input';
-import { IN_USE_TARGET, SCAN_TARGET } from '@erp/contract/records-constants';
 import {
   Custock2Body,
   CustockCrossBody,
@@ -17,6 +16,7 @@ import {
   type WarehouseDetailReply,
   type WarehouseSumReply,
 } from '@erp/contract/stock-queries';
+import { IN_USE_TARGET, SCAN_TARGET } from '@erp/contract/records-constants';
 import { access, defineAction } from '../../action';
 import type { Db } from '../../db/database';
 import { normalDay } from '../../dates';
