@@ -1,7 +1,7 @@
-// Finds each route's page file at the path of its route; a route whose page is not built yet
-// opens a page that shows only its route. A page's code is fetched once: a preload started early
-// (the saved user's home, while the login page opens) is what the navigation then waits for.
-import { h, type Component } from 'vue';
+// Finds each route's page file at the path of its route. A page's code is fetched once: a preload
+// started early (the saved user's home, while the login page opens) is what the navigation then
+// waits for.
+import type { Component } from 'vue';
 
 const pageFiles = import.meta.glob<{ default: Component }>([
   '../pages/**/*.vue',
@@ -9,15 +9,11 @@ const pageFiles = import.meta.glob<{ default: Component }>([
   '../pages_query/**/*.vue',
 ]);
 
-function placeholder(route: string): Component {
-  return { name: 'RoutePlaceholder', render: () => h('div', { class: 'route-placeholder' }, route) };
-}
-
 const loading = new Map<string, Promise<Component>>();
 
 export function loadPage(route: string): Promise<Component> {
   const load = pageFiles[`../${route}.vue`];
-  if (!load) return Promise.resolve(placeholder(route));
+  if (!load) return Promise.reject(new Error(`no page file for the route ${route}`));
   let page = loading.get(route);
   if (!page) {
     page = load().then((file) => file.default);
