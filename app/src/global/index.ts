@@ -114,6 +114,7 @@ export type { Failure } from './request';
 export { failureText, requestAt } from './request';
 export { rpxToPx, cssLength, contentTop } from './units';
 export { logout, LOGIN_PAGE } from './logout';
+export { passwordChangeProblem, passwordChanged } from './password';
 export { MODULE_CHOICE_PAGE, SHOP_PAGE, homeOf, launchPage } from './launch';
 export { isWebAddress } from './webaddress';
 export { PAIRS, readPair, writePair, restoreAtStart } from './persistence';
